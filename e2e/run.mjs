@@ -1,0 +1,208 @@
+#!/usr/bin/env node
+// Runs the end-to-end tests: finds Chromium, builds the production app, serves it with
+// `vite preview` on a free loopback port and runs Vitest against it. The server is stopped on
+// every way out. Extra arguments go to Vitest (for example a file filter).
+//
+// VELMORA_E2E_SKIP_BUILD=1 reuses the existing dist/ (handy while writing tests).
+
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const vitestBin = path.join(root, 'node_modules', 'vitest', 'vitest.mjs');
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+const SERVER_START_TIMEOUT_MS = 30_000;
+
+let server = null;
+let vitest = null;
+
+function log(message) {
+  console.log(`[e2e] ${message}`);
+}
+
+function fail(message) {
+  console.error(`[e2e] ${message}`);
+  process.exit(1);
+}
+
+function isExecutableFile(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Like `which`: the first executable of that name on PATH. */
+function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir === '') continue;
+    const candidate = path.join(dir, name);
+    if (isExecutableFile(candidate)) return candidate;
+  }
+  return null;
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') {
+    const resolved = configured.includes(path.sep) ? configured : findOnPath(configured);
+    if (resolved === null || !isExecutableFile(resolved)) {
+      fail(`CHROMIUM_PATH is set to "${configured}", which is not an executable file.`);
+    }
+    return resolved;
+  }
+  for (const name of CHROMIUM_NAMES) {
+    const found = findOnPath(name);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+function installChromium() {
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || findOnPath('apt-get') === null) return false;
+  log('Chromium not found: installing Debian\'s "chromium" package with apt-get.');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
+    if (result.status !== 0) fail(`"apt-get ${args.join(' ')}" failed (exit ${result.status}).`);
+  }
+  return true;
+}
+
+function resolveChromium() {
+  const found = findChromium();
+  if (found !== null) return found;
+  if (installChromium()) {
+    const installed = findChromium();
+    if (installed !== null) return installed;
+  }
+  fail(
+    'Chromium was not found on PATH (looked for ' +
+      CHROMIUM_NAMES.join(', ') +
+      '). Install it with "sudo apt-get install chromium", or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+function runStep(description, command, args) {
+  log(description);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) fail(`${description} failed (exit ${result.status ?? result.signal}).`);
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.unref();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function stopServer() {
+  if (server === null || server.exitCode !== null || server.signalCode !== null) return;
+  try {
+    // The server runs in its own process group, so its children go too.
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
+  server = null;
+}
+
+async function waitUntilAnswering(url, child) {
+  const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) return false;
+    try {
+      const response = await fetch(url);
+      if (response.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** Starts `vite preview`; retries on another port if the chosen one was taken meanwhile. */
+async function startPreview() {
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const port = await freePort();
+    const child = spawn(
+      process.execPath,
+      [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+    );
+    server = child;
+    const baseUrl = `http://127.0.0.1:${port}/`;
+    if (await waitUntilAnswering(baseUrl, child)) return baseUrl;
+    stopServer();
+    log(`vite preview did not answer on port ${port} (attempt ${attempt}).`);
+  }
+  fail('Could not start vite preview.');
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    vitest?.kill(signal);
+    stopServer();
+    process.exit(128 + (signal === 'SIGINT' ? 2 : signal === 'SIGTERM' ? 15 : 1));
+  });
+}
+process.on('exit', stopServer);
+
+async function main() {
+  const chromiumPath = resolveChromium();
+  log(`Chromium: ${chromiumPath}`);
+
+  if (
+    process.env.VELMORA_E2E_SKIP_BUILD === '1' &&
+    existsSync(path.join(root, 'dist', 'index.html'))
+  ) {
+    log('Reusing the existing dist/ (VELMORA_E2E_SKIP_BUILD=1).');
+  } else {
+    runStep('Generating assets if stale', 'npm', ['run', '--silent', 'assets:if-stale']);
+    runStep('Building the production app', process.execPath, [
+      viteBin,
+      'build',
+      '--logLevel',
+      'warn',
+    ]);
+  }
+
+  // Pictures of failed tests are only worth keeping for the latest run.
+  rmSync(path.join(root, 'e2e', 'artifacts', 'failed'), { recursive: true, force: true });
+
+  const baseUrl = await startPreview();
+  log(`Serving dist/ at ${baseUrl}`);
+
+  vitest = spawn(
+    process.execPath,
+    [vitestBin, 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VELMORA_E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+    },
+  );
+  const code = await new Promise((resolve) => {
+    vitest.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal === null ? 1 : 128)));
+  });
+  stopServer();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  stopServer();
+  fail(error instanceof Error ? (error.stack ?? error.message) : String(error));
+});

@@ -1,0 +1,10 @@
+export {
+  openApp,
+  PHONE_VIEWPORT,
+  type App,
+  type OpenAppOptions,
+  type SimulatedDeviceSnapshot,
+} from './app';
+export { artifactPath } from './artifacts';
+export { launchBrowser } from './browser';
+export { doubleTap, pinch, swipe, tap, touchDrag, type Point } from './touch';
