@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { DashboardWidget } from '../widgets/dashboardElements/DashboardWidget';
+import type { BaseActivityModel } from './BaseActivityModel';
+
+/** An activity kind: its model, the page it builds for the route table, and its dashboard elements. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  abstract readonly model: M;
+  /** The elements this activity offers to the dashboard, each under a key. */
+  abstract readonly dashboardElements: ReadonlyMap<string, DashboardWidget>;
+
+  /** Builds the activity's page for its route. */
+  abstract pageBuilder(): ReactElement;
+
+  dashboardElement(key: string): DashboardWidget | undefined {
+    return this.dashboardElements.get(key);
+  }
+}

@@ -1,0 +1,44 @@
+import type { Theme } from '@mui/material/styles';
+import type { BaseActivity } from '../activities/BaseActivity';
+import type { AdReporterModel, BannerAdSettings, InterstitialAdSettings, NativeAdSettings, RewardAdSettings } from '../services/ads/adSettings';
+import type { LaunchNoticeModel } from '../services/agreement/LaunchNoticeModel';
+import type { AppDrawer } from '../widgets/drawer/AppDrawer';
+import type { ConsentFormConfig } from './ConsentFormConfig';
+import type { RateAppConfig } from './RateAppConfig';
+import type { SentryConfig } from './SentryConfig';
+
+/** Advertising start-up; always completes, never throws. */
+export type InitAds = (appModel: AppModel) => Promise<void>;
+
+export interface AppModelFields {
+  appName: string;
+  versionName: string;
+  versionCode: number;
+  packageName: string;
+  builderVersion: string;
+  activities: readonly BaseActivity[];
+  globalTheme: Theme;
+  appDrawer: AppDrawer;
+  interstitialAds: readonly InterstitialAdSettings[];
+  rewardAds: readonly RewardAdSettings[];
+  bannerAds: readonly BannerAdSettings[];
+  nativeAds: readonly NativeAdSettings[];
+  interstitialIntervalMs: number;
+  launchNotice: LaunchNoticeModel | undefined;
+  homeRoute: string;
+  adReporterModel: AdReporterModel;
+  analyticsAndroidKey: string;
+  analyticsIosKey: string;
+  rateAppConfig: RateAppConfig;
+  sentryConfig: SentryConfig;
+  projectId: string;
+  consentFormConfig: ConsentFormConfig;
+  initAds: InitAds;
+}
+
+/** The immutable root configuration record, built once at start-up and read by every screen. */
+export type AppModel = Readonly<AppModelFields>;
+
+export function createAppModel(fields: AppModelFields): AppModel {
+  return Object.freeze({ ...fields });
+}

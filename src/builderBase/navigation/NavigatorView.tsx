@@ -1,0 +1,70 @@
+import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
+import type { NavigatorEntry, NavigatorState } from './NavigatorState';
+import './navigator.css';
+
+/**
+ * Renders the page stack: every page stays mounted; only the top page is visible, and dialogs
+ * are drawn over it. Hidden pages keep their scroll positions (visibility, not display).
+ */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  let topPage = 0;
+  entries.forEach((entry, i) => {
+    if (entry.route.kind !== 'dialog') topPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, i) => (
+        <RouteSlot
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          isCurrent={i === topPage}
+          isDialog={entry.route.kind === 'dialog'}
+          isPushed={i > 0}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteSlotProps {
+  entry: NavigatorEntry;
+  navigator: NavigatorState;
+  isCurrent: boolean;
+  isDialog: boolean;
+  isPushed: boolean;
+}
+
+const RouteSlot = memo(function RouteSlot({ entry, navigator, isCurrent, isDialog, isPushed }: RouteSlotProps) {
+  const context = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const content = useMemo<ReactNode>(() => {
+    const route = entry.route;
+    switch (route.kind) {
+      case 'named':
+        return navigator.builderFor(route.name)();
+      case 'page':
+        return route.build();
+      case 'dialog':
+        return route.build((result) => navigator.popEntry(entry.id, result));
+    }
+  }, [entry, navigator]);
+  if (isDialog) {
+    return <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>;
+  }
+  return (
+    <div
+      className={isPushed ? 'route-page route-page--pushed' : 'route-page'}
+      style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
+      aria-hidden={!isCurrent}
+      inert={!isCurrent}
+      data-route={entry.route.kind === 'named' ? entry.route.name : entry.route.debugName}
+    >
+      <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>
+    </div>
+  );
+});

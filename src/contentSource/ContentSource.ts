@@ -1,0 +1,2 @@
+/** Base of all content sources. A source belongs to the gallery model that configures it. */
+export abstract class ContentSource {}

@@ -1,0 +1,25 @@
+import { Equatable } from '../builderBase/state/equatable';
+
+/** One picture: an asset of the app, its identifier (shown as the viewer's title) and file name. */
+export class Photo extends Equatable {
+  constructor(
+    /** Asset path, e.g. "downloaded_assets/<gallery>/file_<digits>.jpg". */
+    readonly image: string,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+    /** Pixel size of the asset; the zoomable viewer needs it before the picture loads. */
+    readonly width: number,
+    readonly height: number,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.title, this.description, this.image, this.fileName];
+  }
+
+  toString(): string {
+    return `Photo(${this.title}, ${this.image})`;
+  }
+}

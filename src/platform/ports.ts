@@ -1,0 +1,153 @@
+/**
+ * The device services the app uses, one small port each. Every port has a native adapter (on a
+ * Capacitor plugin or a plugin of our own) and a browser adapter that serves the web build; where
+ * the browser has no such service the browser adapter simulates the device and records the call.
+ */
+
+/** Key-value store. Reads answer `undefined` for absent, unreadable or wrongly typed values. */
+export interface PreferencesPort {
+  getBool(key: string): Promise<boolean | undefined>;
+  getInt(key: string): Promise<number | undefined>;
+  getString(key: string): Promise<string | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The app's temporary directory. Paths are absolute, "/"-separated. */
+export interface FilesPort {
+  /** Rejects with "Unable to get temporary directory" when there is none. */
+  temporaryDirectory(): Promise<string>;
+  /** Creates or replaces the file with exactly these bytes. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  deleteFile(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+}
+
+export interface LauncherPort {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address in an external application (browser or store); resolves once accepted. */
+  open(url: string): Promise<void>;
+}
+
+export interface SharedFile {
+  path: string;
+  mimeType: string;
+}
+
+export interface SharePort {
+  shareText(request: { subject: string; text: string }): Promise<void>;
+  shareFiles(request: { files: SharedFile[] }): Promise<void>;
+}
+
+export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+
+export interface HostAddress {
+  address: string;
+  /** The address's raw bytes; empty when unknown. */
+  rawAddress: Uint8Array;
+}
+
+/** Thrown by `lookupHost` when the network cannot be reached (a socket error). */
+export class NetworkSocketError extends Error {
+  override readonly name = 'NetworkSocketError';
+}
+
+/** Thrown when an operation took too long. */
+export class TimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+}
+
+export interface ConnectivityPort {
+  /** Calls the listener with the new connection type on every change; returns unsubscribe. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
+  /** Resolves the host's addresses; rejects with NetworkSocketError when offline. */
+  lookupHost(hostName: string): Promise<HostAddress[]>;
+}
+
+export interface DeviceInfoPort {
+  /** The Android SDK level, or undefined off Android. */
+  androidSdkLevel(): Promise<number | undefined>;
+}
+
+export interface LaunchScreenPort {
+  hide(): Promise<void>;
+}
+
+export interface AppPort {
+  /** Replaces the default back action while registered; returns unsubscribe. */
+  onBackButton(handler: () => void): () => void;
+  /** Leaves the app, as the back button does on the root screen. */
+  exitApp(): Promise<void>;
+}
+
+export type WallpaperTarget = 'home' | 'lock' | 'both';
+
+export interface WallpaperPort {
+  /** Sets the wallpaper from an image file; answers true on success, false otherwise. */
+  setFromFile(path: string, target: WallpaperTarget, goToHome: boolean): Promise<boolean>;
+}
+
+/** Raw bytes of the app's bundled assets ("downloaded_assets/…"). */
+export interface AssetBundlePort {
+  load(assetPath: string): Promise<Uint8Array>;
+  /** Address the UI can display the asset from. */
+  url(assetPath: string): string;
+}
+
+export interface ErrorEventHint {
+  [key: string]: unknown;
+}
+
+export interface ErrorReportingOptions {
+  dsn: string;
+  release: string;
+  sampleRate: number;
+  /** Adds the tag "activity" (the hint's text form) to every error event. */
+  activityTagFromHint: true;
+}
+
+export interface ErrorReportingPort {
+  /** Starts reporting; resolves when initialisation has returned. No-op when dsn is empty. */
+  init(options: ErrorReportingOptions): Promise<void>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  /** Resolves once the report is queued. */
+  captureException(error: unknown, hint?: ErrorEventHint): Promise<void>;
+  addBreadcrumb(breadcrumb: { category: string; message: string; data?: Record<string, unknown> }): void;
+}
+
+export interface FirebasePort {
+  /** Initialises the default Firebase app; rejects when it cannot start. */
+  initialize(): Promise<void>;
+}
+
+/** Flurry analytics agent (no official plugin: a small layer of our own). */
+export interface FlurryPort {
+  build(apiKey: { android: string; ios: string }): void;
+  setReportLocation(on: boolean): void;
+  setIncludeBackgroundSessionsInMetrics(on: boolean): void;
+  setDataSaleOptOut(on: boolean): void;
+  setUserId(id: string): void;
+  setVersionName(name: string): void;
+  logEvent(name: string, parameters: Record<string, string>): void;
+}
+
+export interface Platform {
+  readonly isNative: boolean;
+  readonly preferences: PreferencesPort;
+  readonly files: FilesPort;
+  readonly launcher: LauncherPort;
+  readonly share: SharePort;
+  readonly connectivity: ConnectivityPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly launchScreen: LaunchScreenPort;
+  readonly app: AppPort;
+  readonly wallpaper: WallpaperPort;
+  readonly assets: AssetBundlePort;
+  readonly errorReporting: ErrorReportingPort;
+  readonly firebase: FirebasePort;
+  readonly flurry: FlurryPort;
+}

@@ -1,0 +1,57 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readDeploymentSettings } from './scripts/deploymentSettings.mjs';
+
+const settings = readDeploymentSettings(process.env);
+
+function hostOf(url: string): string | null {
+  return url === '' ? null : new URL(url).origin;
+}
+
+/**
+ * Fills the Content-Security-Policy of index.html. The production policy allows only what the
+ * app loads: its own files, the error-reporting ingest host, and the privacy page in a frame.
+ * The dev server additionally needs inline module scripts and a websocket for hot reload.
+ */
+function contentSecurityPolicy(): Plugin {
+  let serving = false;
+  return {
+    name: 'velmora-csp',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      const sentry = hostOf(settings.VELMORA_SENTRY_DSN.replace(/\/\/[^@]+@/, '//'));
+      const privacy = hostOf(settings.VELMORA_PRIVACY_POLICY_URL);
+      const connect = ["'self'", sentry, serving ? 'ws: http://127.0.0.1:*' : null];
+      const script = ["'self'", serving ? "'unsafe-inline'" : null];
+      const policy = [
+        "default-src 'self'",
+        `script-src ${script.filter(Boolean).join(' ')}`,
+        // emotion injects <style> elements at run time
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' data: blob:",
+        "font-src 'self' data:",
+        `connect-src ${connect.filter(Boolean).join(' ')}`,
+        "worker-src 'self' blob:",
+        `frame-src 'self' ${privacy ?? ''}`.trim(),
+        "object-src 'none'",
+        "base-uri 'self'",
+        "form-action 'none'",
+      ].join('; ');
+      return html.replace('%VELMORA_CSP%', policy);
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), contentSecurityPolicy()],
+  define: {
+    __DEPLOYMENT__: JSON.stringify(settings),
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2048,
+  },
+  worker: { format: 'es' },
+});

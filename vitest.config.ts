@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { readDeploymentSettings } from './scripts/deploymentSettings.mjs';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEPLOYMENT__: JSON.stringify(readDeploymentSettings({})),
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    setupFiles: ['src/testing/setup.ts'],
+    css: false,
+  },
+});
