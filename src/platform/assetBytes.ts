@@ -1,0 +1,17 @@
+/** Where the UI finds a bundled asset: files under public/ are served from the app's base path. */
+export function assetUrl(assetPath: string): string {
+  return import.meta.env.BASE_URL + assetPath.replace(/^\/+/, '');
+}
+
+/** The asset's raw bytes, served by the web server (the dev server, or the app's own on Android). */
+export async function fetchAssetBytes(assetPath: string): Promise<Uint8Array> {
+  let response: Response;
+  try {
+    response = await fetch(assetUrl(assetPath));
+  } catch (error) {
+    throw new Error(`Unable to load asset "${assetPath}": ${String(error)}`);
+  }
+  if (!response.ok)
+    throw new Error(`Unable to load asset "${assetPath}" (HTTP ${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+}

@@ -1,0 +1,34 @@
+import { createNativeApp } from './native/nativeApp';
+import { createNativeAssets } from './native/nativeAssets';
+import { createNativeConnectivity } from './native/nativeConnectivity';
+import { createNativeDeviceInfo } from './native/nativeDeviceInfo';
+import { createNativeErrorReporting } from './native/nativeErrorReporting';
+import { createNativeFiles } from './native/nativeFiles';
+import { createNativeFirebase } from './native/nativeFirebase';
+import { createNativeFlurry } from './native/nativeFlurry';
+import { createNativeLauncher } from './native/nativeLauncher';
+import { createNativeLaunchScreen } from './native/nativeLaunchScreen';
+import { createNativePreferences } from './native/nativePreferences';
+import { createNativeShare } from './native/nativeShare';
+import { createNativeWallpaper } from './native/nativeWallpaper';
+import type { Platform } from './ports';
+
+/** The Android app's platform: Capacitor plugins and our own plugins. */
+export function createNativePlatform(): Platform {
+  return {
+    isNative: true,
+    preferences: createNativePreferences(),
+    files: createNativeFiles(),
+    launcher: createNativeLauncher(),
+    share: createNativeShare(),
+    connectivity: createNativeConnectivity(),
+    deviceInfo: createNativeDeviceInfo(),
+    launchScreen: createNativeLaunchScreen(),
+    app: createNativeApp(),
+    wallpaper: createNativeWallpaper(),
+    assets: createNativeAssets(),
+    errorReporting: createNativeErrorReporting(),
+    firebase: createNativeFirebase(),
+    flurry: createNativeFlurry(),
+  };
+}
