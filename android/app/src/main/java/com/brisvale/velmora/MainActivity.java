@@ -1,5 +1,19 @@
 package com.brisvale.velmora;
 
+import android.os.Bundle;
+import com.brisvale.velmora.plugins.VelmoraFlurryPlugin;
+import com.brisvale.velmora.plugins.VelmoraHostLookupPlugin;
+import com.brisvale.velmora.plugins.VelmoraWallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins have to be registered before the bridge starts.
+        registerPlugin(VelmoraWallpaperPlugin.class);
+        registerPlugin(VelmoraHostLookupPlugin.class);
+        registerPlugin(VelmoraFlurryPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
