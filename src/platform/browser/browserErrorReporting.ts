@@ -35,7 +35,7 @@ export function createBrowserErrorReporting(
       device.record('errorReporting', 'setTag', [key, value]);
       if (started) Sentry.setTag(key, value);
     },
-    async captureException(error, hint) {
+    async captureException(error, hint?) {
       deviceSaysNo(device, 'errorReporting', 'captureException', [
         error instanceof Error ? error.message : error,
       ]);

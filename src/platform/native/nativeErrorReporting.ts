@@ -19,7 +19,7 @@ export function createNativeErrorReporting() {
     },
     setUser: (id) => sentry?.setUser({ id }),
     setTag: (key, value) => sentry?.setTag(key, value),
-    async captureException(error, hint) {
+    async captureException(error, hint?) {
       sentry?.captureException(error, hint === undefined ? undefined : { data: hint });
     },
     addBreadcrumb: ({ category, message, data }) =>
