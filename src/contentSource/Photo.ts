@@ -19,7 +19,7 @@ export class Photo extends Equatable {
     return [this.title, this.description, this.image, this.fileName];
   }
 
-  toString(): string {
+  override toString(): string {
     return `Photo(${this.title}, ${this.image})`;
   }
 }

@@ -1,0 +1,117 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import type { BaseActivityModel } from '../builderBase/activities/BaseActivityModel';
+import type { AppModel } from '../builderBase/models/AppModel';
+import { AppModelProvider } from '../builderBase/models/AppModelContext';
+import { createHistorySync } from '../builderBase/navigation/historySync';
+import { NavigatorState, type NavigatorObserver, type RouteBuilder } from '../builderBase/navigation/NavigatorState';
+import { NavigatorView } from '../builderBase/navigation/NavigatorView';
+import { InterstitialPopNavigatorObserver } from '../builderBase/services/ads/InterstitialPopNavigatorObserver';
+import { AgreementScope } from '../builderBase/services/agreement/AgreementScope';
+import {
+  GamificationCubit,
+  GlobalAudioPlayerCubit,
+  Html5GameNavigationObserver,
+  PlayerNavigatorObserver,
+} from '../builderBase/services/dormant/dormantServices';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
+import { PlatformProvider } from '../platform/PlatformContext';
+import type { Platform } from '../platform/ports';
+import { muiLocaleFor } from './helpers/muiLocale';
+import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+
+export interface MyAppProps {
+  appModel: AppModel;
+  platform: Platform;
+  navigationController: NavigationController;
+  /** Keeps browser history in step with the page stack (off in component tests). */
+  syncHistory?: boolean;
+}
+
+/** Observer that leaves navigation breadcrumbs for error reports. */
+function breadcrumbObserver(platform: Platform): NavigatorObserver {
+  const name = (route: Parameters<NonNullable<NavigatorObserver['didPush']>>[0] | undefined) =>
+    route === undefined ? undefined : route.kind === 'named' ? route.name : route.debugName;
+  return {
+    didPush(route, previous) {
+      platform.errorReporting.addBreadcrumb({ category: 'navigation', message: 'didPush', data: { from: name(previous), to: name(route) } });
+    },
+    didPop(route, previous) {
+      platform.errorReporting.addBreadcrumb({ category: 'navigation', message: 'didPop', data: { from: name(route), to: name(previous) } });
+    },
+  };
+}
+
+/**
+ * The root application: provides the app model and the app-wide services, installs one route per
+ * activity with the home route first, and wraps the navigator in the launch-notice scope.
+ */
+export function MyApp({ appModel, platform, navigationController, syncHistory = true }: MyAppProps) {
+  // Created once for the life of the root, like the navigator key and the route observer.
+  const [state] = useState(() => {
+    const audioPlayer = lazy(() => new GlobalAudioPlayerCubit());
+    const routeObserver = new Html5GameNavigationObserver();
+    const history = createHistorySync();
+    const modelsByRoute = new Map<string, BaseActivityModel>(appModel.activities.map((a) => [a.model.route, a.model]));
+    const routes = new Map<string, RouteBuilder>();
+    for (const activity of appModel.activities) routes.set(activity.model.route, () => activity.pageBuilder());
+    const observers: NavigatorObserver[] = [
+      new PlayerNavigatorObserver(audioPlayer),
+      breadcrumbObserver(platform),
+      new InterstitialPopNavigatorObserver(navigationController, modelsByRoute),
+      routeObserver,
+      ...(syncHistory ? [history.observer] : []),
+    ];
+    const navigator = new NavigatorState(routes, appModel.homeRoute, observers);
+    return {
+      navigator,
+      navigatorKey: { current: navigator },
+      routeObserver,
+      history,
+      audioPlayer,
+      gamification: new GamificationCubit(),
+    };
+  });
+
+  useEffect(() => (syncHistory ? state.history.attach(state.navigator) : undefined), [state, syncHistory]);
+  useEffect(
+    () =>
+      platform.app.onBackButton(() => {
+        if (!state.navigator.handleBack()) void platform.app.exitApp();
+      }),
+    [platform, state],
+  );
+
+  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales()[0]!, []);
+  const rtl = isRightToLeft(locale);
+  useEffect(() => {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [rtl]);
+  const theme = useMemo(
+    () => createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
+    [appModel.globalTheme, locale, rtl],
+  );
+
+  return (
+    <PlatformProvider platform={platform}>
+      <AppModelProvider appModel={appModel}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <SnackBarHost>
+            <AgreementScope launchNotice={appModel.launchNotice} firstRunPopup={undefined} navigatorKey={state.navigatorKey}>
+              <NavigatorView navigator={state.navigator} />
+            </AgreementScope>
+          </SnackBarHost>
+        </ThemeProvider>
+      </AppModelProvider>
+    </PlatformProvider>
+  );
+}
+
+function lazy<T>(create: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= create());
+}
+

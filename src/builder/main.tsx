@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './fonts';
+import { buildAppModel } from './config/buildAppModel';
+import { MyApp } from './MyApp';
+import { startApp } from './startup';
+import { createPlatform } from '../platform/createPlatform';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { developerLog } from '../builderBase/diagnostics/developerLog';
+
+const platform = createPlatform();
+if (!platform.isNative) window.developerLog = developerLog.lines;
+
+const navigationController = NavigationController.configure({
+  logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
+  reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
+});
+
+void startApp({
+  platform,
+  appModel: buildAppModel(),
+  isProduction: import.meta.env.PROD,
+  navigationController,
+  attachRoot(appModel) {
+    const container = document.getElementById('root');
+    if (container === null) throw new Error('The page has no #root element');
+    createRoot(container).render(
+      <StrictMode>
+        <MyApp appModel={appModel} platform={platform} navigationController={navigationController} />
+      </StrictMode>,
+    );
+    // The platform's launch screen stays until the root is attached.
+    void platform.launchScreen.hide();
+  },
+});

@@ -1,0 +1,88 @@
+import type { AppModel } from '../builderBase/models/AppModel';
+import { developerLog } from '../builderBase/diagnostics/developerLog';
+import { silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
+import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import type { Platform } from '../platform/ports';
+
+export interface StartupOptions {
+  platform: Platform;
+  appModel: AppModel;
+  /** Attaches the root application; the first frame is drawn from here. */
+  attachRoot: (appModel: AppModel) => void;
+  isProduction: boolean;
+  navigationController?: NavigationController;
+}
+
+/** "<package>+<version name>+<version code>@<builder version>" */
+export function releaseName(appModel: AppModel): string {
+  return `${appModel.packageName}+${appModel.versionName}+${String(appModel.versionCode)}@${appModel.builderVersion}`;
+}
+
+/**
+ * The start-up sequence: error reporting first, then the ad start-up to completion, then Firebase
+ * (not awaited), the root, and the Flurry agent with the app-launch event.
+ * Resolves when the root has been attached.
+ */
+export async function startApp(options: StartupOptions): Promise<void> {
+  const { platform, appModel } = options;
+  if (options.isProduction) silenceDebugPrint();
+
+  const controller =
+    options.navigationController ??
+    NavigationController.configure({
+      logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
+      reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
+    });
+
+  await platform.errorReporting.init({
+    dsn: appModel.sentryConfig.dsn,
+    release: releaseName(appModel),
+    sampleRate: 0.1,
+    activityTagFromHint: true,
+  });
+
+  let rootAttached!: () => void;
+  const attached = new Promise<void>((resolve) => (rootAttached = resolve));
+
+  // The app runner: returns at once; the root waits for the ad start-up.
+  void appModel
+    .initAds(appModel)
+    .catch((error: unknown) => platform.errorReporting.captureException(error, { exception: 'Exception in ads initialization: ' }))
+    .then(() => {
+      platform.firebase.initialize().then(
+        () => controller.addListener(Analytics.instance(platform.preferences)),
+        (error: unknown) => {
+          developerLog.write('Firebase init(analytics) failed');
+          developerLog.write(String(error));
+        },
+      );
+      options.attachRoot(appModel);
+      startFlurry(platform, appModel);
+      rootAttached();
+    });
+
+  platform.errorReporting.setUser(appModel.sentryConfig.userId);
+  platform.errorReporting.setTag('builderVersion', appModel.builderVersion);
+  platform.errorReporting.setTag('appId', appModel.packageName);
+  platform.errorReporting.setTag('appVersion', appModel.versionName);
+  platform.errorReporting.setTag('versionCode', String(appModel.versionCode));
+
+  return attached;
+}
+
+function startFlurry(platform: Platform, appModel: AppModel): void {
+  const flurry = platform.flurry;
+  flurry.build({ android: appModel.analyticsAndroidKey, ios: appModel.analyticsIosKey });
+  flurry.setReportLocation(false);
+  flurry.setIncludeBackgroundSessionsInMetrics(false);
+  flurry.setDataSaleOptOut(true);
+  flurry.setUserId(appModel.projectId);
+  flurry.setVersionName(appModel.builderVersion);
+  Analytics.useFlurry(flurry);
+  Analytics.logEvent('v3-app-launch', {
+    builderVersion: appModel.builderVersion,
+    packageName: appModel.packageName,
+    projectId: appModel.projectId,
+  });
+}
