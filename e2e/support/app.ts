@@ -68,6 +68,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       origins: [{ origin, localStorage: preferenceEntries(options.storage ?? {}) }],
     },
   });
+  // Well inside the test's own time-out, so a missing element reports which one it was.
+  context.setDefaultTimeout(15_000);
   await context.addInitScript(installOnlineSwitch, !(options.offline ?? false));
   const page = await context.newPage();
 
