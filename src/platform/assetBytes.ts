@@ -11,7 +11,16 @@ export async function fetchAssetBytes(assetPath: string): Promise<Uint8Array> {
   } catch (error) {
     throw new Error(`Unable to load asset "${assetPath}": ${String(error)}`);
   }
-  if (!response.ok)
+  if (!response.ok) {
     throw new Error(`Unable to load asset "${assetPath}" (HTTP ${response.status})`);
+  }
+  // Servers of single-page apps answer unknown paths with index.html and status 200.
+  if (isHtml(response) && !/\.html?$/i.test(assetPath)) {
+    throw new Error(`Unable to load asset "${assetPath}" (not found)`);
+  }
   return new Uint8Array(await response.arrayBuffer());
+}
+
+function isHtml(response: Response): boolean {
+  return (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/html');
 }

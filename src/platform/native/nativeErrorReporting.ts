@@ -1,20 +1,18 @@
+import { init as initReact } from '@sentry/react';
 import type { ErrorReportingPort } from '../ports';
 import { breadcrumbType, sentryOptions } from '../sentryOptions';
 
 /**
  * Sentry for Capacitor, which starts the native Android SDK beside the React one (native crashes
- * are reported too). Loaded on first use so the web build does not carry it.
+ * are reported too). The Capacitor part is loaded on first use so the web build does not carry it.
  */
 export function createNativeErrorReporting() {
   let sentry: typeof import('@sentry/capacitor') | undefined;
   return {
     async init(options) {
       if (options.dsn === '') return;
-      const [capacitor, react] = await Promise.all([
-        import('@sentry/capacitor'),
-        import('@sentry/react'),
-      ]);
-      capacitor.init(sentryOptions(options), react.init);
+      const capacitor = await import('@sentry/capacitor');
+      capacitor.init(sentryOptions(options), initReact);
       sentry = capacitor;
     },
     setUser: (id) => sentry?.setUser({ id }),
