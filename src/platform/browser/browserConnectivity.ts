@@ -7,7 +7,10 @@ export type ReachabilityProbe = () => Promise<boolean>;
 
 /** A same-origin request: the page's security policy allows no other, and it proves the link works. */
 export const sameOriginProbe: ReachabilityProbe = async () => {
-  const response = await fetch('/favicon.svg', { method: 'HEAD', cache: 'no-store' });
+  const response = await fetch(`${import.meta.env.BASE_URL}favicon.svg`, {
+    method: 'HEAD',
+    cache: 'no-store',
+  });
   return response.ok;
 };
 
