@@ -6,7 +6,8 @@
 // VELMORA_E2E_SKIP_BUILD=1 reuses the existing dist/ (handy while writing tests).
 
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, rmSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,7 @@ const SERVER_START_TIMEOUT_MS = 30_000;
 
 let server = null;
 let vitest = null;
+let previewOutDir = 'dist';
 
 function log(message) {
   console.log(`[e2e] ${message}`);
@@ -140,7 +142,7 @@ async function startPreview() {
     const port = await freePort();
     const child = spawn(
       process.execPath,
-      [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', previewOutDir],
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
     );
     server = child;
@@ -165,20 +167,30 @@ async function main() {
   const chromiumPath = resolveChromium();
   log(`Chromium: ${chromiumPath}`);
 
+  // Each run builds into a folder of its own, so that several runs (and a dev server) can work
+  // side by side without clobbering one another's dist/.
+  let outDir = path.join(root, 'dist');
   if (
     process.env.VELMORA_E2E_SKIP_BUILD === '1' &&
-    existsSync(path.join(root, 'dist', 'index.html'))
+    existsSync(path.join(outDir, 'index.html'))
   ) {
     log('Reusing the existing dist/ (VELMORA_E2E_SKIP_BUILD=1).');
   } else {
     runStep('Generating assets if stale', 'npm', ['run', '--silent', 'assets:if-stale']);
+    outDir = mkdtempSync(path.join(tmpdir(), 'velmora-e2e-'));
+    process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
     runStep('Building the production app', process.execPath, [
       viteBin,
       'build',
       '--logLevel',
       'warn',
+      '--bypass-lock',
+      '--emptyOutDir',
+      '--outDir',
+      outDir,
     ]);
   }
+  previewOutDir = outDir;
 
   // Pictures of failed tests are only worth keeping for the latest run.
   rmSync(path.join(root, 'e2e', 'artifacts', 'failed'), { recursive: true, force: true });
