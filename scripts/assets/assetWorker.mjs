@@ -1,0 +1,23 @@
+// One generator lane: renders the jobs it is sent and writes them to disk.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { parentPort } from 'node:worker_threads';
+import sharp from 'sharp';
+import { publicPathOf } from './outputPaths.mjs';
+import { renderJob } from './renderJob.mjs';
+
+// The lanes already keep every core busy; libvips threads on top would only contend.
+sharp.concurrency(1);
+sharp.cache(false);
+
+parentPort.on('message', async (job) => {
+  try {
+    const bytes = await renderJob(job);
+    const target = publicPathOf(job.asset);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    parentPort.postMessage({ asset: job.asset, size: bytes.length });
+  } catch (error) {
+    parentPort.postMessage({ asset: job.asset, error: error?.stack ?? String(error) });
+  }
+});
