@@ -3,7 +3,8 @@
 // `vite preview` on a free loopback port and runs Vitest against it. The server is stopped on
 // every way out. Extra arguments go to Vitest (for example a file filter).
 //
-// VELMORA_E2E_SKIP_BUILD=1 reuses the existing dist/ (handy while writing tests).
+// VELMORA_E2E_SKIP_BUILD=1 serves the existing dist/ instead of building (handy while writing
+// tests).
 
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -142,7 +143,17 @@ async function startPreview() {
     const port = await freePort();
     const child = spawn(
       process.execPath,
-      [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', previewOutDir],
+      [
+        viteBin,
+        'preview',
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(port),
+        '--strictPort',
+        '--outDir',
+        previewOutDir,
+      ],
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
     );
     server = child;
@@ -170,10 +181,7 @@ async function main() {
   // Each run builds into a folder of its own, so that several runs (and a dev server) can work
   // side by side without clobbering one another's dist/.
   let outDir = path.join(root, 'dist');
-  if (
-    process.env.VELMORA_E2E_SKIP_BUILD === '1' &&
-    existsSync(path.join(outDir, 'index.html'))
-  ) {
+  if (process.env.VELMORA_E2E_SKIP_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) {
     log('Reusing the existing dist/ (VELMORA_E2E_SKIP_BUILD=1).');
   } else {
     runStep('Generating assets if stale', 'npm', ['run', '--silent', 'assets:if-stale']);
@@ -196,7 +204,7 @@ async function main() {
   rmSync(path.join(root, 'e2e', 'artifacts', 'failed'), { recursive: true, force: true });
 
   const baseUrl = await startPreview();
-  log(`Serving dist/ at ${baseUrl}`);
+  log(`Serving ${path.relative(root, previewOutDir) || previewOutDir} at ${baseUrl}`);
 
   vitest = spawn(
     process.execPath,
