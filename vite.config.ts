@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readDeploymentSettings } from './scripts/deploymentSettings.mjs';
 
@@ -44,8 +44,26 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Stops the build when the generated configuration is inconsistent, naming each problem. */
+function configurationCheck(): Plugin {
+  return {
+    name: 'velmora-configuration-check',
+    apply: 'build',
+    async buildStart() {
+      const { module } = await runnerImport<{ problems: string[] }>('/src/builder/config/checkConfiguration.ts', {
+        configFile: false,
+        logLevel: 'error',
+        define: { __DEPLOYMENT__: JSON.stringify(settings) },
+      });
+      if (module.problems.length > 0) {
+        this.error(`Invalid configuration:\n  ${module.problems.join('\n  ')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), configurationCheck()],
   define: {
     __DEPLOYMENT__: JSON.stringify(settings),
   },
