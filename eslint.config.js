@@ -15,14 +15,17 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Device services are reached only through the ports in src/platform.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-firebase/*', '@sentry/*', 'firebase', 'firebase/*'],
+              regex: '^(@capacitor/|@capacitor-firebase/|@sentry/|firebase(/|$))',
               message: 'Use the platform ports in src/platform instead.',
             },
           ],
@@ -37,5 +40,9 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', '*.config.{ts,js}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.test.{js,mjs}'],
+    languageOptions: { globals: { ...globals.vitest } },
   },
 );

@@ -50,11 +50,14 @@ function configurationCheck(): Plugin {
     name: 'velmora-configuration-check',
     apply: 'build',
     async buildStart() {
-      const { module } = await runnerImport<{ problems: string[] }>('/src/builder/config/checkConfiguration.ts', {
-        configFile: false,
-        logLevel: 'error',
-        define: { __DEPLOYMENT__: JSON.stringify(settings) },
-      });
+      const { module } = await runnerImport<{ problems: string[] }>(
+        '/src/builder/config/checkConfiguration.ts',
+        {
+          configFile: false,
+          logLevel: 'error',
+          define: { __DEPLOYMENT__: JSON.stringify(settings) },
+        },
+      );
       if (module.problems.length > 0) {
         this.error(`Invalid configuration:\n  ${module.problems.join('\n  ')}`);
       }

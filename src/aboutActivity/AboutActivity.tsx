@@ -12,6 +12,8 @@ export class AboutActivity extends BaseActivity<AboutModel> {
   }
 
   pageBuilder() {
-    return <ActivityPage activity={this} render={(model) => <AboutActivityWidget model={model} />} />;
+    return (
+      <ActivityPage activity={this} render={(model) => <AboutActivityWidget model={model} />} />
+    );
   }
 }

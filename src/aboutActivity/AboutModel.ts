@@ -55,6 +55,12 @@ export class AboutModel extends BaseActivityModel {
   }
 
   override get props() {
-    return [...this.commonProps, this.publisherName, this.builderHubLink, this.extraLinks, this.privacyPolicyLink];
+    return [
+      ...this.commonProps,
+      this.publisherName,
+      this.builderHubLink,
+      this.extraLinks,
+      this.privacyPolicyLink,
+    ];
   }
 }

@@ -5,7 +5,11 @@ import type { BaseActivityModel } from '../builderBase/activities/BaseActivityMo
 import type { AppModel } from '../builderBase/models/AppModel';
 import { AppModelProvider } from '../builderBase/models/AppModelContext';
 import { createHistorySync } from '../builderBase/navigation/historySync';
-import { NavigatorState, type NavigatorObserver, type RouteBuilder } from '../builderBase/navigation/NavigatorState';
+import {
+  NavigatorState,
+  type NavigatorObserver,
+  type RouteBuilder,
+} from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
 import { InterstitialPopNavigatorObserver } from '../builderBase/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../builderBase/services/agreement/AgreementScope';
@@ -36,10 +40,18 @@ function breadcrumbObserver(platform: Platform): NavigatorObserver {
     route === undefined ? undefined : route.kind === 'named' ? route.name : route.debugName;
   return {
     didPush(route, previous) {
-      platform.errorReporting.addBreadcrumb({ category: 'navigation', message: 'didPush', data: { from: name(previous), to: name(route) } });
+      platform.errorReporting.addBreadcrumb({
+        category: 'navigation',
+        message: 'didPush',
+        data: { from: name(previous), to: name(route) },
+      });
     },
     didPop(route, previous) {
-      platform.errorReporting.addBreadcrumb({ category: 'navigation', message: 'didPop', data: { from: name(route), to: name(previous) } });
+      platform.errorReporting.addBreadcrumb({
+        category: 'navigation',
+        message: 'didPop',
+        data: { from: name(route), to: name(previous) },
+      });
     },
   };
 }
@@ -48,15 +60,23 @@ function breadcrumbObserver(platform: Platform): NavigatorObserver {
  * The root application: provides the app model and the app-wide services, installs one route per
  * activity with the home route first, and wraps the navigator in the launch-notice scope.
  */
-export function MyApp({ appModel, platform, navigationController, syncHistory = true }: MyAppProps) {
+export function MyApp({
+  appModel,
+  platform,
+  navigationController,
+  syncHistory = true,
+}: MyAppProps) {
   // Created once for the life of the root, like the navigator key and the route observer.
   const [state] = useState(() => {
     const audioPlayer = lazy(() => new GlobalAudioPlayerCubit());
     const routeObserver = new Html5GameNavigationObserver();
     const history = createHistorySync();
-    const modelsByRoute = new Map<string, BaseActivityModel>(appModel.activities.map((a) => [a.model.route, a.model]));
+    const modelsByRoute = new Map<string, BaseActivityModel>(
+      appModel.activities.map((a) => [a.model.route, a.model]),
+    );
     const routes = new Map<string, RouteBuilder>();
-    for (const activity of appModel.activities) routes.set(activity.model.route, () => activity.pageBuilder());
+    for (const activity of appModel.activities)
+      routes.set(activity.model.route, () => activity.pageBuilder());
     const observers: NavigatorObserver[] = [
       new PlayerNavigatorObserver(audioPlayer),
       breadcrumbObserver(platform),
@@ -75,7 +95,10 @@ export function MyApp({ appModel, platform, navigationController, syncHistory = 
     };
   });
 
-  useEffect(() => (syncHistory ? state.history.attach(state.navigator) : undefined), [state, syncHistory]);
+  useEffect(
+    () => (syncHistory ? state.history.attach(state.navigator) : undefined),
+    [state, syncHistory],
+  );
   useEffect(
     () =>
       platform.app.onBackButton(() => {
@@ -90,7 +113,8 @@ export function MyApp({ appModel, platform, navigationController, syncHistory = 
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [rtl]);
   const theme = useMemo(
-    () => createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
+    () =>
+      createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
     [appModel.globalTheme, locale, rtl],
   );
 
@@ -100,7 +124,11 @@ export function MyApp({ appModel, platform, navigationController, syncHistory = 
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <SnackBarHost>
-            <AgreementScope launchNotice={appModel.launchNotice} firstRunPopup={undefined} navigatorKey={state.navigatorKey}>
+            <AgreementScope
+              launchNotice={appModel.launchNotice}
+              firstRunPopup={undefined}
+              navigatorKey={state.navigatorKey}
+            >
               <NavigatorView navigator={state.navigator} />
             </AgreementScope>
           </SnackBarHost>
@@ -114,4 +142,3 @@ function lazy<T>(create: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= create());
 }
-

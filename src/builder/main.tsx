@@ -27,7 +27,11 @@ void startApp({
     if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
       <StrictMode>
-        <MyApp appModel={appModel} platform={platform} navigationController={navigationController} />
+        <MyApp
+          appModel={appModel}
+          platform={platform}
+          navigationController={navigationController}
+        />
       </StrictMode>,
     );
     // The platform's launch screen stays until the root is attached.

@@ -48,7 +48,11 @@ export async function startApp(options: StartupOptions): Promise<void> {
   // The app runner: returns at once; the root waits for the ad start-up.
   void appModel
     .initAds(appModel)
-    .catch((error: unknown) => platform.errorReporting.captureException(error, { exception: 'Exception in ads initialization: ' }))
+    .catch((error: unknown) =>
+      platform.errorReporting.captureException(error, {
+        exception: 'Exception in ads initialization: ',
+      }),
+    )
     .then(() => {
       platform.firebase.initialize().then(
         () => controller.addListener(Analytics.instance(platform.preferences)),
@@ -79,7 +83,7 @@ function startFlurry(platform: Platform, appModel: AppModel): void {
   flurry.setDataSaleOptOut(true);
   flurry.setUserId(appModel.projectId);
   flurry.setVersionName(appModel.builderVersion);
-  Analytics.useFlurry(flurry);
+  Analytics.attachFlurry(flurry);
   Analytics.logEvent('v3-app-launch', {
     builderVersion: appModel.builderVersion,
     packageName: appModel.packageName,

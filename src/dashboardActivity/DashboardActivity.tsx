@@ -13,6 +13,8 @@ export class DashboardActivity extends BaseActivity<DashboardModel> {
   }
 
   pageBuilder() {
-    return <ActivityPage activity={this} render={(model) => <DashboardActivityWidget model={model} />} />;
+    return (
+      <ActivityPage activity={this} render={(model) => <DashboardActivityWidget model={model} />} />
+    );
   }
 }

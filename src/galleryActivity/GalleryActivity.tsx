@@ -13,6 +13,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   }
 
   pageBuilder() {
-    return <ActivityPage activity={this} render={(model) => <GalleryActivityWidget model={model} />} />;
+    return (
+      <ActivityPage activity={this} render={(model) => <GalleryActivityWidget model={model} />} />
+    );
   }
 }

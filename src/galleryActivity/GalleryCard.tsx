@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { ActivityCard } from '../builderBase/widgets/dashboardElements/ActivityCard';
 import type { Insets } from '../builderBase/widgets/dashboardElements/DashboardCard';
-import type { DashboardWidget, PlacementTile } from '../builderBase/widgets/dashboardElements/DashboardWidget';
+import type {
+  DashboardWidget,
+  PlacementTile,
+} from '../builderBase/widgets/dashboardElements/DashboardWidget';
 import { GalleryCardView } from './widgets/GalleryCardView';
 
 /** A gallery's dashboard card: its activity card with the number of pictures over it. */

@@ -42,7 +42,8 @@ export interface SharePort {
   shareFiles(request: { files: SharedFile[] }): Promise<void>;
 }
 
-export type ConnectionType = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+export type ConnectionType =
+  'none' | 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
 export interface HostAddress {
   address: string;
@@ -116,7 +117,11 @@ export interface ErrorReportingPort {
   setTag(key: string, value: string): void;
   /** Resolves once the report is queued. */
   captureException(error: unknown, hint?: ErrorEventHint): Promise<void>;
-  addBreadcrumb(breadcrumb: { category: string; message: string; data?: Record<string, unknown> }): void;
+  addBreadcrumb(breadcrumb: {
+    category: string;
+    message: string;
+    data?: Record<string, unknown>;
+  }): void;
 }
 
 export interface FirebasePort {

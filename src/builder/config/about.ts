@@ -29,4 +29,6 @@ export const aboutModel1746420868275832 = once(
     }),
 );
 
-export const aboutActivity1746420868275832 = once(() => new AboutActivity(aboutModel1746420868275832()));
+export const aboutActivity1746420868275832 = once(
+  () => new AboutActivity(aboutModel1746420868275832()),
+);

@@ -11,9 +11,23 @@ import { once } from './once';
 export const interstitialAds = once((): readonly InterstitialAdSettings[] =>
   Object.freeze([
     { network: 'admob', name: 'adMobInterstitial', unitId: deployment.admobInterstitialId },
-    { network: 'facebook', name: 'facebookInterstitial', unitId: deployment.facebookInterstitialId },
-    { network: 'applovin', name: 'applovinInterstitial', unitId: deployment.applovinInterstitialId, sdkKey: deployment.applovinSdkKey },
-    { network: 'unity', name: 'unityInterstitial', unitId: deployment.unityInterstitialId, gameId: deployment.unityGameId },
+    {
+      network: 'facebook',
+      name: 'facebookInterstitial',
+      unitId: deployment.facebookInterstitialId,
+    },
+    {
+      network: 'applovin',
+      name: 'applovinInterstitial',
+      unitId: deployment.applovinInterstitialId,
+      sdkKey: deployment.applovinSdkKey,
+    },
+    {
+      network: 'unity',
+      name: 'unityInterstitial',
+      unitId: deployment.unityInterstitialId,
+      gameId: deployment.unityGameId,
+    },
   ]),
 );
 
@@ -21,8 +35,18 @@ export const bannerAds = once((): readonly BannerAdSettings[] =>
   Object.freeze([
     { network: 'admob', name: 'adMobBanner', unitId: deployment.admobBannerId },
     { network: 'facebook', name: 'facebookBanner', unitId: deployment.facebookBannerId },
-    { network: 'applovin', name: 'applovinBanner', unitId: deployment.applovinBannerId, sdkKey: deployment.applovinSdkKey },
-    { network: 'unity', name: 'unityBanner', unitId: deployment.unityBannerId, gameId: deployment.unityGameId },
+    {
+      network: 'applovin',
+      name: 'applovinBanner',
+      unitId: deployment.applovinBannerId,
+      sdkKey: deployment.applovinSdkKey,
+    },
+    {
+      network: 'unity',
+      name: 'unityBanner',
+      unitId: deployment.unityBannerId,
+      gameId: deployment.unityGameId,
+    },
   ]),
 );
 

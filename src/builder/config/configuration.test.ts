@@ -7,7 +7,11 @@ import { appDrawer } from './appDrawer';
 import { bannerAds, interstitialAds, nativeAds, rewardAds } from './ads';
 import { buildAppModel } from './buildAppModel';
 import { dashboardModel1746420868275455 } from './dashboard';
-import { galleryActivity1746420868261589, galleryModel1746420868261589, galleryModel1746420868271121 } from './galleries';
+import {
+  galleryActivity1746420868261589,
+  galleryModel1746420868261589,
+  galleryModel1746420868271121,
+} from './galleries';
 import { globalTheme } from './globalTheme';
 import { launchNotice } from './launchNotice';
 import { photoManifest } from './photoManifest';
@@ -34,51 +38,181 @@ describe('generated configuration', () => {
       model.icon,
     ]);
     expect(rows).toEqual([
-      ['Montag', '/photogallery_1620718933_03a1187e13', 'backButton', true, 'applovinBanner', true, 'unityInterstitial', 0xf302],
-      ['Dienstag', '/photogallery_1620720305_7fb0917aa3', 'backButton', true, 'applovinBanner', true, 'applovinInterstitial', 0xf302],
-      ['Mittwoch', '/photogallery_1620720848_e06aeeaad8', 'backButton', true, 'applovinBanner', true, 'unityInterstitial', 0xf302],
-      ['Donnerstag', '/photogallery_1620721358_33902913e1', 'backButton', true, 'applovinBanner', true, 'applovinInterstitial', 0xf302],
-      ['Freitag', '/photogallery_1620799803_0c8c28bd7a', 'backButton', true, 'applovinBanner', true, 'unityInterstitial', 0xf302],
-      ['Samstag', '/photogallery_1620800457_672e216fca', 'backButton', true, 'applovinBanner', true, 'applovinInterstitial', 0xf302],
-      ['Sonntag', '/photogallery_1620800820_694b9e9b77', 'backButton', true, 'applovinBanner', true, 'unityInterstitial', 0xf302],
-      ['Velmora', '/dashboard_1620718598_62a04de811', 'drawer', true, 'applovinBanner', false, 'facebookInterstitial', 0xf00a],
+      [
+        'Montag',
+        '/photogallery_1620718933_03a1187e13',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'unityInterstitial',
+        0xf302,
+      ],
+      [
+        'Dienstag',
+        '/photogallery_1620720305_7fb0917aa3',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'applovinInterstitial',
+        0xf302,
+      ],
+      [
+        'Mittwoch',
+        '/photogallery_1620720848_e06aeeaad8',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'unityInterstitial',
+        0xf302,
+      ],
+      [
+        'Donnerstag',
+        '/photogallery_1620721358_33902913e1',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'applovinInterstitial',
+        0xf302,
+      ],
+      [
+        'Freitag',
+        '/photogallery_1620799803_0c8c28bd7a',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'unityInterstitial',
+        0xf302,
+      ],
+      [
+        'Samstag',
+        '/photogallery_1620800457_672e216fca',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'applovinInterstitial',
+        0xf302,
+      ],
+      [
+        'Sonntag',
+        '/photogallery_1620800820_694b9e9b77',
+        'backButton',
+        true,
+        'applovinBanner',
+        true,
+        'unityInterstitial',
+        0xf302,
+      ],
+      [
+        'Velmora',
+        '/dashboard_1620718598_62a04de811',
+        'drawer',
+        true,
+        'applovinBanner',
+        false,
+        'facebookInterstitial',
+        0xf00a,
+      ],
       ['About', '/about', 'null', false, '', false, '', 0xf129],
     ]);
-    expect(activityList().every(({ model }) => model.searchType === 'none' && model.appBarActions.length === 0)).toBe(true);
+    expect(
+      activityList().every(
+        ({ model }) => model.searchType === 'none' && model.appBarActions.length === 0,
+      ),
+    ).toBe(true);
   });
 
   it('gives every gallery its 30 pictures in manifest order, with the fixed first three of Montag', () => {
     const montag = galleryModel1746420868261589();
     expect(montag.contentSource.photos).toHaveLength(30);
-    expect(montag.contentSource.photos.slice(0, 3).map((p) => [p.image, p.title, p.description, p.fileName])).toEqual([
-      ['downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532655.png', '1587484070995', '', '1587484070995.png'],
-      ['downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532524.jpg', '1587484064865', '', '1587484064865.jpg'],
-      ['downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532374.jpg', '1587484058422', '', '1587484058422.jpg'],
+    expect(
+      montag.contentSource.photos
+        .slice(0, 3)
+        .map((p) => [p.image, p.title, p.description, p.fileName]),
+    ).toEqual([
+      [
+        'downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532655.png',
+        '1587484070995',
+        '',
+        '1587484070995.png',
+      ],
+      [
+        'downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532524.jpg',
+        '1587484064865',
+        '',
+        '1587484064865.jpg',
+      ],
+      [
+        'downloaded_assets/photogallery_1620718933_03a1187e13/file_1620719532374.jpg',
+        '1587484058422',
+        '',
+        '1587484058422.jpg',
+      ],
     ]);
     activityList()
       .slice(0, 7)
       .forEach(({ model }, i) => {
         const gallery = model as GalleryModel;
-        expect(gallery.contentSource.photos.map((p) => p.image)).toEqual(photoManifest.galleries[i]!.photos.map((p) => p.asset));
+        expect(gallery.contentSource.photos.map((p) => p.image)).toEqual(
+          photoManifest.galleries[i]!.photos.map((p) => p.asset),
+        );
         expect(gallery.searchKeywords).toHaveLength(62);
-        expect(gallery.searchKeywords.slice(0, 4)).toEqual(['photo', 'gallery', gallery.contentSource.photos[0]!.title, gallery.contentSource.photos[0]!.title]);
-        expect([gallery.columnCount, gallery.tileStyle, gallery.showTitles, gallery.allowFullScreen, gallery.rewardedConfig.enabled]).toEqual([2, 'imageOnly', true, true, false]);
+        expect(gallery.searchKeywords.slice(0, 4)).toEqual([
+          'photo',
+          'gallery',
+          gallery.contentSource.photos[0]!.title,
+          gallery.contentSource.photos[0]!.title,
+        ]);
+        expect([
+          gallery.columnCount,
+          gallery.tileStyle,
+          gallery.showTitles,
+          gallery.allowFullScreen,
+          gallery.rewardedConfig.enabled,
+        ]).toEqual([2, 'imageOnly', true, true, false]);
       });
   });
 
   it('has empty reward and native ad lists and four interstitial and banner networks in order', () => {
     expect(rewardAds()).toEqual([]);
     expect(nativeAds()).toEqual([]);
-    expect(interstitialAds().map((a) => a.name)).toEqual(['adMobInterstitial', 'facebookInterstitial', 'applovinInterstitial', 'unityInterstitial']);
-    expect(bannerAds().map((a) => a.name)).toEqual(['adMobBanner', 'facebookBanner', 'applovinBanner', 'unityBanner']);
+    expect(interstitialAds().map((a) => a.name)).toEqual([
+      'adMobInterstitial',
+      'facebookInterstitial',
+      'applovinInterstitial',
+      'unityInterstitial',
+    ]);
+    expect(bannerAds().map((a) => a.name)).toEqual([
+      'adMobBanner',
+      'facebookBanner',
+      'applovinBanner',
+      'unityBanner',
+    ]);
   });
 
   it('builds the drawer: dashboard, divider, the seven days', () => {
     const drawer = appDrawer();
-    expect([drawer.title, drawer.subtitle, drawer.headerImage]).toEqual(['Velmora ', '', 'downloaded_assets/file_1620815521807.gif']);
+    expect([drawer.title, drawer.subtitle, drawer.headerImage]).toEqual([
+      'Velmora ',
+      '',
+      'downloaded_assets/file_1620815521807.gif',
+    ]);
     expect(drawer.tiles[0]).toEqual(new DrawerTile(dashboardModel1746420868275455()));
     expect(drawer.tiles[1]).toEqual(new DrawerDivider(10, 1, 15));
-    expect(drawer.tiles.slice(2).map((t) => (t as DrawerTile).model.title)).toEqual(['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag']);
+    expect(drawer.tiles.slice(2).map((t) => (t as DrawerTile).model.title)).toEqual([
+      'Montag',
+      'Dienstag',
+      'Mittwoch',
+      'Donnerstag',
+      'Freitag',
+      'Samstag',
+      'Sonntag',
+    ]);
   });
 
   it('gives the about activity no theme of its own and no dashboard elements', () => {
@@ -89,8 +223,16 @@ describe('generated configuration', () => {
   it('derives the themes: global colours and fonts, gallery app bars with their exact ARGB colours', () => {
     const theme = globalTheme();
     expect(theme.palette.background.default).toBe('rgb(157, 220, 184)');
-    expect(theme.typography.h1).toMatchObject({ fontFamily: 'Roboto', fontWeight: 300, fontSize: '96px', color: 'rgb(0, 0, 0)' });
-    expect(theme.velmora.primaryTextTheme.labelSmall).toMatchObject({ fontSize: 10, color: 'rgb(255, 255, 255)' });
+    expect(theme.typography.h1).toMatchObject({
+      fontFamily: 'Roboto',
+      fontWeight: 300,
+      fontSize: '96px',
+      color: 'rgb(0, 0, 0)',
+    });
+    expect(theme.velmora.primaryTextTheme.labelSmall).toMatchObject({
+      fontSize: 10,
+      color: 'rgb(255, 255, 255)',
+    });
     expect(theme.velmora.appBar?.background).toBe(0xff4accaa);
     const dienstag = galleryModel1746420868271121().theme!;
     expect(argbToCss(dienstag.velmora.appBar!.background)).toBe('rgba(227, 237, 63, 0.9608)');
@@ -102,12 +244,17 @@ describe('generated configuration', () => {
     const notice = launchNotice();
     expect(notice.title).toBe('Beachten');
     expect(notice.body).toHaveLength(608);
-    const text = new TextDecoder().decode(Uint8Array.from(atob(notice.body), (c) => c.charCodeAt(0)));
+    const text = new TextDecoder().decode(
+      Uint8Array.from(atob(notice.body), (c) => c.charCodeAt(0)),
+    );
     const lines = text.split('\n');
     expect(lines).toHaveLength(5);
     expect(lines[4]).toBe('');
     expect(lines[0]).toMatch(/^Wir kümmern uns um Ihre Privatsphäre/);
-    expect(lines.slice(2, 4)).toEqual(['https://www.facebook.com/policies/cookies/', 'https://www.applovin.com/privacy/']);
+    expect(lines.slice(2, 4)).toEqual([
+      'https://www.facebook.com/policies/cookies/',
+      'https://www.applovin.com/privacy/',
+    ]);
   });
 
   it('assembles the app model with the fixed constants and finds no configuration problem', () => {
@@ -123,7 +270,9 @@ describe('generated configuration', () => {
       analyticsIosKey: 'ZY98XW76VU54TS32RQ10',
     });
     expect(appModel.projectId).toMatch(/^\d{7}$/);
-    expect([appModel.rateAppConfig.minimumDays, appModel.rateAppConfig.remindDays]).toEqual([1, 10]);
+    expect([appModel.rateAppConfig.minimumDays, appModel.rateAppConfig.remindDays]).toEqual([
+      1, 10,
+    ]);
     expect(Object.isFrozen(appModel)).toBe(true);
     expect(configurationProblems(appModel)).toEqual([]);
   });
@@ -138,7 +287,12 @@ describe('generated configuration', () => {
         'dashboard reference /photogallery_1620720305_7fb0917aa3 → /dashboard_1620718598_62a04de811 resolves to nothing',
       ]),
     );
-    const badName = { ...appModel, activities: [{ ...montag, model: { ...montag.model, route: '/gallery' } }] } as never;
-    expect(configurationProblems(badName)).toContain('route /gallery does not follow the route-name scheme');
+    const badName = {
+      ...appModel,
+      activities: [{ ...montag, model: { ...montag.model, route: '/gallery' } }],
+    } as never;
+    expect(configurationProblems(badName)).toContain(
+      'route /gallery does not follow the route-name scheme',
+    );
   });
 });

@@ -23,7 +23,8 @@ const GALLERY_ROUTES = [
 ];
 
 /** The store's search page for the publisher's apps; the colon is written percent-encoded. */
-export const publisherAppsUrl = () => `https://${deployment.playStoreHost}/store/search?q=pub%3ABrisvale`;
+export const publisherAppsUrl = () =>
+  `https://${deployment.playStoreHost}/store/search?q=pub%3ABrisvale`;
 
 export const dashboardActivity1746420868275455Theme = once(() =>
   deriveActivityTheme(globalTheme(), globalColorScheme()),
@@ -71,5 +72,9 @@ export const linkCard1652255602 = once(
 );
 
 export const dashboardActivity1746420868275455 = once(
-  () => new DashboardActivity(dashboardModel1746420868275455(), new Map([[LINK_CARD_KEY, linkCard1652255602()]])),
+  () =>
+    new DashboardActivity(
+      dashboardModel1746420868275455(),
+      new Map([[LINK_CARD_KEY, linkCard1652255602()]]),
+    ),
 );

@@ -39,7 +39,9 @@ function galleryValues(spec: GallerySpec) {
   );
   const model = once(() => {
     const pictures = manifestGallery(spec.route).photos;
-    const photos = pictures.map((p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height));
+    const photos = pictures.map(
+      (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height),
+    );
     return new GalleryModel({
       route: spec.route,
       icon: ICON_IMAGES,
@@ -77,18 +79,63 @@ function galleryValues(spec: GallerySpec) {
       targetModel: galleryModel,
     });
     const count = String(galleryModel.contentSource.photos.length);
-    return new GalleryActivity(galleryModel, new Map([[DASHBOARD_ROUTE, new GalleryCard(card, count, margin)]]));
+    return new GalleryActivity(
+      galleryModel,
+      new Map([[DASHBOARD_ROUTE, new GalleryCard(card, count, margin)]]),
+    );
   });
   return { model, activity, theme };
 }
 
-const montag = galleryValues({ route: '/photogallery_1620718933_03a1187e13', title: 'Montag', interstitial: 'unityInterstitial', appBarIconColor: 0xffb1d79a, appBarBackground: 0xff206150 });
-const dienstag = galleryValues({ route: '/photogallery_1620720305_7fb0917aa3', title: 'Dienstag', interstitial: 'applovinInterstitial', appBarIconColor: 0xffe8ed9d, appBarBackground: 0xf5e3ed3f });
-const mittwoch = galleryValues({ route: '/photogallery_1620720848_e06aeeaad8', title: 'Mittwoch', interstitial: 'unityInterstitial', appBarIconColor: 0xffedb0a0, appBarBackground: 0xf5e27655 });
-const donnerstag = galleryValues({ route: '/photogallery_1620721358_33902913e1', title: 'Donnerstag', interstitial: 'applovinInterstitial', appBarIconColor: 0xffca5ede, appBarBackground: 0xf5ce0cc2 });
-const freitag = galleryValues({ route: '/photogallery_1620799803_0c8c28bd7a', title: 'Freitag', interstitial: 'unityInterstitial', appBarIconColor: 0xffdf9582, appBarBackground: 0xf5ec5445 });
-const samstag = galleryValues({ route: '/photogallery_1620800457_672e216fca', title: 'Samstag', interstitial: 'applovinInterstitial', appBarIconColor: 0xff7ab4ea, appBarBackground: 0xf5269fea });
-const sonntag = galleryValues({ route: '/photogallery_1620800820_694b9e9b77', title: 'Sonntag', interstitial: 'unityInterstitial', appBarIconColor: 0xfff2bfd3, appBarBackground: 0xf5e26490 });
+const montag = galleryValues({
+  route: '/photogallery_1620718933_03a1187e13',
+  title: 'Montag',
+  interstitial: 'unityInterstitial',
+  appBarIconColor: 0xffb1d79a,
+  appBarBackground: 0xff206150,
+});
+const dienstag = galleryValues({
+  route: '/photogallery_1620720305_7fb0917aa3',
+  title: 'Dienstag',
+  interstitial: 'applovinInterstitial',
+  appBarIconColor: 0xffe8ed9d,
+  appBarBackground: 0xf5e3ed3f,
+});
+const mittwoch = galleryValues({
+  route: '/photogallery_1620720848_e06aeeaad8',
+  title: 'Mittwoch',
+  interstitial: 'unityInterstitial',
+  appBarIconColor: 0xffedb0a0,
+  appBarBackground: 0xf5e27655,
+});
+const donnerstag = galleryValues({
+  route: '/photogallery_1620721358_33902913e1',
+  title: 'Donnerstag',
+  interstitial: 'applovinInterstitial',
+  appBarIconColor: 0xffca5ede,
+  appBarBackground: 0xf5ce0cc2,
+});
+const freitag = galleryValues({
+  route: '/photogallery_1620799803_0c8c28bd7a',
+  title: 'Freitag',
+  interstitial: 'unityInterstitial',
+  appBarIconColor: 0xffdf9582,
+  appBarBackground: 0xf5ec5445,
+});
+const samstag = galleryValues({
+  route: '/photogallery_1620800457_672e216fca',
+  title: 'Samstag',
+  interstitial: 'applovinInterstitial',
+  appBarIconColor: 0xff7ab4ea,
+  appBarBackground: 0xf5269fea,
+});
+const sonntag = galleryValues({
+  route: '/photogallery_1620800820_694b9e9b77',
+  title: 'Sonntag',
+  interstitial: 'unityInterstitial',
+  appBarIconColor: 0xfff2bfd3,
+  appBarBackground: 0xf5e26490,
+});
 
 export const galleryModel1746420868261589 = montag.model;
 export const galleryActivity1746420868261589 = montag.activity;
@@ -122,4 +169,3 @@ export const galleryActivities = [
   galleryActivity1746420868274260,
   galleryActivity1746420868274977,
 ] as const;
-

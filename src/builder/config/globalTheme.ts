@@ -12,16 +12,14 @@ export const appBarTitleStyle = Object.freeze({
   color: argbToCss(WHITE),
 });
 
-export const globalAppBarTheme = once(
-  (): AppBarThemeSpec => ({
-    background: 0xff4accaa,
-    iconColor: WHITE,
-    iconSize: 34,
-    actionsIconSize: 34,
-    titleStyle: appBarTitleStyle,
-    lightSystemOverlay: true,
-  }),
-);
+export const globalAppBarTheme = once((): AppBarThemeSpec => ({
+  background: 0xff4accaa,
+  iconColor: WHITE,
+  iconSize: 34,
+  actionsIconSize: 34,
+  titleStyle: appBarTitleStyle,
+  lightSystemOverlay: true,
+}));
 
 export const globalTheme = once(() => {
   const scheme = globalColorScheme();

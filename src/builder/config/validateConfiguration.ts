@@ -16,13 +16,24 @@ export function configurationProblems(appModel: AppModel): string[] {
       problems.push(`route ${model.route} does not follow the route-name scheme`);
     }
   }
-  if (!seen.has(appModel.homeRoute)) problems.push(`home route ${appModel.homeRoute} is not an activity`);
+  if (!seen.has(appModel.homeRoute))
+    problems.push(`home route ${appModel.homeRoute} is not an activity`);
   for (const { model } of appModel.activities) {
     if (!('elementReferences' in model)) continue;
-    const references = (model as { elementReferences: readonly { activityRoute: string; elementKey: string; resolve(a: AppModel): unknown }[] }).elementReferences;
+    const references = (
+      model as {
+        elementReferences: readonly {
+          activityRoute: string;
+          elementKey: string;
+          resolve(a: AppModel): unknown;
+        }[];
+      }
+    ).elementReferences;
     for (const reference of references) {
       if (reference.resolve(appModel) === undefined) {
-        problems.push(`dashboard reference ${reference.activityRoute} → ${reference.elementKey} resolves to nothing`);
+        problems.push(
+          `dashboard reference ${reference.activityRoute} → ${reference.elementKey} resolves to nothing`,
+        );
       }
     }
   }

@@ -18,7 +18,9 @@ export function canonicalLanguageCode(code: string): string {
 /** Parses a BCP 47 tag such as "de-DE" or "iw_IL". */
 export function parseLocaleTag(tag: string): AppLocale {
   const [language = '', country] = tag.split(/[-_]/);
-  return country ? { languageCode: language, countryCode: country.toUpperCase() } : { languageCode: language };
+  return country
+    ? { languageCode: language, countryCode: country.toUpperCase() }
+    : { languageCode: language };
 }
 
 export function isRightToLeft(locale: AppLocale): boolean {
@@ -41,6 +43,7 @@ export const SupportedLocalesHelper = {
 };
 
 function browserLocales(): AppLocale[] {
-  const tags = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
+  const tags =
+    typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
   return tags.filter(Boolean).map(parseLocaleTag);
 }

@@ -8,10 +8,7 @@ export const searchTypeText = (type: SearchType) => `SearchType.${type}`;
 
 export type BannerAdName = 'adMobBanner' | 'facebookBanner' | 'applovinBanner' | 'unityBanner';
 export type InterstitialAdName =
-  | 'adMobInterstitial'
-  | 'facebookInterstitial'
-  | 'applovinInterstitial'
-  | 'unityInterstitial';
+  'adMobInterstitial' | 'facebookInterstitial' | 'applovinInterstitial' | 'unityInterstitial';
 
 export class NativeAdActivitySettings extends Equatable {
   constructor(readonly enabled = false) {

@@ -1,6 +1,12 @@
 import type { Theme } from '@mui/material/styles';
 import type { BaseActivity } from '../activities/BaseActivity';
-import type { AdReporterModel, BannerAdSettings, InterstitialAdSettings, NativeAdSettings, RewardAdSettings } from '../services/ads/adSettings';
+import type {
+  AdReporterModel,
+  BannerAdSettings,
+  InterstitialAdSettings,
+  NativeAdSettings,
+  RewardAdSettings,
+} from '../services/ads/adSettings';
 import type { LaunchNoticeModel } from '../services/agreement/LaunchNoticeModel';
 import type { AppDrawer } from '../widgets/drawer/AppDrawer';
 import type { ConsentFormConfig } from './ConsentFormConfig';

@@ -3,7 +3,13 @@ import type { AppModel } from './AppModel';
 
 const AppModelContext = createContext<AppModel | null>(null);
 
-export function AppModelProvider({ appModel, children }: { appModel: AppModel; children: ReactNode }) {
+export function AppModelProvider({
+  appModel,
+  children,
+}: {
+  appModel: AppModel;
+  children: ReactNode;
+}) {
   return <AppModelContext.Provider value={appModel}>{children}</AppModelContext.Provider>;
 }
 

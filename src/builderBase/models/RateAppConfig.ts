@@ -13,6 +13,13 @@ export class RateAppConfig extends Equatable {
     super();
   }
   get props() {
-    return [this.minimumDays, this.remindDays, this.storeIdentifier, this.message, this.flagA, this.flagB];
+    return [
+      this.minimumDays,
+      this.remindDays,
+      this.storeIdentifier,
+      this.message,
+      this.flagA,
+      this.flagB,
+    ];
   }
 }

@@ -2,7 +2,10 @@ import { createContext, useContext } from 'react';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
-export const RouteEntryContext = createContext<{ entry: NavigatorEntry; isCurrent: boolean } | null>(null);
+export const RouteEntryContext = createContext<{
+  entry: NavigatorEntry;
+  isCurrent: boolean;
+} | null>(null);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);

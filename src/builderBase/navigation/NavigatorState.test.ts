@@ -36,8 +36,10 @@ describe('NavigatorState', () => {
     const events: string[] = [];
     const navigator = navigatorWith([
       {
-        didPush: (route, previous) => events.push(`push ${routeName(route)} over ${previous && routeName(previous)}`),
-        didPop: (route, previous) => events.push(`pop ${routeName(route)} to ${previous && routeName(previous)}`),
+        didPush: (route, previous) =>
+          events.push(`push ${routeName(route)} over ${previous && routeName(previous)}`),
+        didPop: (route, previous) =>
+          events.push(`pop ${routeName(route)} to ${previous && routeName(previous)}`),
       },
     ]);
     void navigator.pushNamed('/gallery');
@@ -47,13 +49,17 @@ describe('NavigatorState', () => {
 
   it('closes a dialog with its result, and the back action closes it with none', async () => {
     const navigator = navigatorWith();
-    const chosen = navigator.showDialog(dialogRoute<string>('choice', () => null, { barrierDismissible: true }));
+    const chosen = navigator.showDialog(
+      dialogRoute<string>('choice', () => null, { barrierDismissible: true }),
+    );
     const entry = navigator.top;
     navigator.popEntry(entry.id, 'lock');
     await expect(chosen).resolves.toBe('lock');
 
     void navigator.push(pageRoute('viewer', () => null));
-    const dismissed = navigator.showDialog(dialogRoute<string>('choice', () => null, { barrierDismissible: false }));
+    const dismissed = navigator.showDialog(
+      dialogRoute<string>('choice', () => null, { barrierDismissible: false }),
+    );
     expect(navigator.handleBack()).toBe(true);
     await expect(dismissed).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/home', 'viewer']);

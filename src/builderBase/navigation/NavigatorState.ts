@@ -100,7 +100,8 @@ export class NavigatorState {
       this.stack = [...this.stack];
       this.notify();
       removed!.complete(result);
-      for (const observer of this.observers) observer.didPop?.(removed!.route, this.stack[index - 1]?.route);
+      for (const observer of this.observers)
+        observer.didPop?.(removed!.route, this.stack[index - 1]?.route);
       return true;
     }
     return this.pop(result);

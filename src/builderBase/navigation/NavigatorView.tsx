@@ -40,7 +40,13 @@ interface RouteSlotProps {
   isPushed: boolean;
 }
 
-const RouteSlot = memo(function RouteSlot({ entry, navigator, isCurrent, isDialog, isPushed }: RouteSlotProps) {
+const RouteSlot = memo(function RouteSlot({
+  entry,
+  navigator,
+  isCurrent,
+  isDialog,
+  isPushed,
+}: RouteSlotProps) {
   const context = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
   const content = useMemo<ReactNode>(() => {
     const route = entry.route;

@@ -16,7 +16,10 @@ function setUp() {
       return Promise.resolve();
     },
   });
-  const listener = (name: string, answer: (proceed: () => void) => boolean | Promise<boolean>): NavigationListener => ({
+  const listener = (
+    name: string,
+    answer: (proceed: () => void) => boolean | Promise<boolean>,
+  ): NavigationListener => ({
     shouldHandleNavigation: async (_model, proceed) => {
       log.push(`${name} asked`);
       return answer(proceed);
@@ -55,19 +58,22 @@ describe('NavigationController.navigate', () => {
     ['gallery', galleryModel1746420868261589, 'Error when navigating to gallery_activity'],
     ['dashboard', dashboardModel1746420868275455, 'Error when navigating to dashboard_activity'],
     ['about', aboutModel1746420868275832, 'Error when navigating to about_activity'],
-  ])('reports a throwing listener for a %s model and still opens the page', async (_kind, model, hint) => {
-    const { controller, log, reports, listener } = setUp();
-    const failure = new Error('listener broke');
-    controller.addListener(listener('ads', () => Promise.reject(failure)));
-    await controller.navigate(model(), () => log.push('pushed'));
-    expect(reports).toEqual([{ error: failure, hint: { exception: hint } }]);
-    expect(log.slice(log.indexOf('reported'))).toEqual([
-      'reported',
-      expect.stringMatching(/^v3-navigation/),
-      'ads told',
-      'pushed',
-    ]);
-  });
+  ])(
+    'reports a throwing listener for a %s model and still opens the page',
+    async (_kind, model, hint) => {
+      const { controller, log, reports, listener } = setUp();
+      const failure = new Error('listener broke');
+      controller.addListener(listener('ads', () => Promise.reject(failure)));
+      await controller.navigate(model(), () => log.push('pushed'));
+      expect(reports).toEqual([{ error: failure, hint: { exception: hint } }]);
+      expect(log.slice(log.indexOf('reported'))).toEqual([
+        'reported',
+        expect.stringMatching(/^v3-navigation/),
+        'ads told',
+        'pushed',
+      ]);
+    },
+  );
 
   it('a listener whose notice throws is reported and the page opens exactly once', async () => {
     const { controller, log, reports } = setUp();

@@ -49,7 +49,9 @@ export class NavigationController {
   }
 
   async navigate(model: BaseActivityModel, proceed: () => void): Promise<void> {
-    const hint = { exception: `Error when navigating to ${ERROR_KIND[model.kindName] ?? 'about_activity'}` };
+    const hint = {
+      exception: `Error when navigating to ${ERROR_KIND[model.kindName] ?? 'about_activity'}`,
+    };
     // A failing analytics call or listener notice is reported but never keeps the page from
     // opening, so each runs guarded and proceed runs exactly once.
     const guarded = (step: () => void) => {

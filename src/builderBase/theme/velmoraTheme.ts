@@ -81,10 +81,21 @@ export function buildMuiTheme(extras: VelmoraThemeExtras): Theme {
   const options: ThemeOptions = {
     palette: {
       mode: scheme.brightness,
-      primary: { main: argbToCss(scheme.primary), dark: argbToCss(scheme.primaryContainer), contrastText: argbToCss(scheme.onPrimary) },
-      secondary: { main: argbToCss(scheme.secondary), dark: argbToCss(scheme.secondaryContainer), contrastText: argbToCss(scheme.onSecondary) },
+      primary: {
+        main: argbToCss(scheme.primary),
+        dark: argbToCss(scheme.primaryContainer),
+        contrastText: argbToCss(scheme.onPrimary),
+      },
+      secondary: {
+        main: argbToCss(scheme.secondary),
+        dark: argbToCss(scheme.secondaryContainer),
+        contrastText: argbToCss(scheme.onSecondary),
+      },
       error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
-      background: { default: argbToCss(extras.pageBackground), paper: argbToCss(extras.dialogBackground) },
+      background: {
+        default: argbToCss(extras.pageBackground),
+        paper: argbToCss(extras.dialogBackground),
+      },
       text: { primary: argbToCss(scheme.onBackground) },
       divider: argbToCss(extras.dividerColor),
     },
@@ -95,7 +106,9 @@ export function buildMuiTheme(extras: VelmoraThemeExtras): Theme {
     },
     shape: { borderRadius: 4 },
     components: {
-      MuiToolbar: { styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } } },
+      MuiToolbar: {
+        styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },
+      },
       MuiAppBar: {
         defaultProps: { color: 'primary' },
         styleOverrides: {
@@ -147,7 +160,11 @@ export function createGlobalTheme(spec: GlobalThemeSpec): Theme {
  * An activity's theme, derived from the global theme and the colour scheme. A gallery passes its
  * own app bar; the dashboard keeps the global one.
  */
-export function deriveActivityTheme(global: Theme, scheme: ColorScheme, appBar?: AppBarThemeSpec): Theme {
+export function deriveActivityTheme(
+  global: Theme,
+  scheme: ColorScheme,
+  appBar?: AppBarThemeSpec,
+): Theme {
   const g = global.velmora;
   return buildMuiTheme({
     colorScheme: { ...scheme, brightness: 'light' },

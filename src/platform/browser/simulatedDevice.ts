@@ -102,8 +102,17 @@ export class SimulatedDevice {
    * Makes the next `times` calls of a service (optionally of one operation) answer "no" or fail.
    * `times` = Infinity keeps it so until `clearOverrides`.
    */
-  failNext(service: string, mode: OverrideMode = 'fail', options: { operation?: string; times?: number } = {}): void {
-    this.overrides.push({ service, operation: options.operation, mode, remaining: options.times ?? 1 });
+  failNext(
+    service: string,
+    mode: OverrideMode = 'fail',
+    options: { operation?: string; times?: number } = {},
+  ): void {
+    this.overrides.push({
+      service,
+      operation: options.operation,
+      mode,
+      remaining: options.times ?? 1,
+    });
   }
 
   clearOverrides(): void {
@@ -123,7 +132,9 @@ export class SimulatedDevice {
   }
 
   callsOf(service: string, operation?: string): DeviceCall[] {
-    return this.calls.filter((c) => c.service === service && (operation === undefined || c.operation === operation));
+    return this.calls.filter(
+      (c) => c.service === service && (operation === undefined || c.operation === operation),
+    );
   }
 }
 

@@ -4,7 +4,8 @@ export type AdNetwork = 'admob' | 'facebook' | 'applovin' | 'unity';
 /** What the configuration knows of one interstitial controller. */
 export interface InterstitialAdSettings {
   readonly network: AdNetwork;
-  readonly name: 'adMobInterstitial' | 'facebookInterstitial' | 'applovinInterstitial' | 'unityInterstitial';
+  readonly name:
+    'adMobInterstitial' | 'facebookInterstitial' | 'applovinInterstitial' | 'unityInterstitial';
   /** Ad unit or placement identifier. */
   readonly unitId: string;
   /** AppLovin MAX only. */

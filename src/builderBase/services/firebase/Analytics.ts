@@ -30,7 +30,7 @@ export class Analytics implements NavigationListener {
   }
 
   /** Where `logEvent` delivers; set once the Flurry agent has been built. */
-  static useFlurry(flurry: FlurryPort): void {
+  static attachFlurry(flurry: FlurryPort): void {
     Analytics.flurry = flurry;
   }
 
