@@ -8,6 +8,7 @@ import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
+import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
@@ -27,11 +28,13 @@ void startApp({
     if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
       <StrictMode>
-        <MyApp
-          appModel={appModel}
-          platform={platform}
-          navigationController={navigationController}
-        />
+        <EcommerceScope config={null}>
+          <MyApp
+            appModel={appModel}
+            platform={platform}
+            navigationController={navigationController}
+          />
+        </EcommerceScope>
       </StrictMode>,
     );
     // The platform's launch screen stays until the root is attached.
