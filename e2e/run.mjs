@@ -204,7 +204,8 @@ async function main() {
   rmSync(path.join(root, 'e2e', 'artifacts', 'failed'), { recursive: true, force: true });
 
   const baseUrl = await startPreview();
-  log(`Serving ${path.relative(root, previewOutDir) || previewOutDir} at ${baseUrl}`);
+  const served = path.relative(root, previewOutDir);
+  log(`Serving ${served.startsWith('..') ? previewOutDir : served} at ${baseUrl}`);
 
   vitest = spawn(
     process.execPath,
