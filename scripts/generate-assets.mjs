@@ -3,47 +3,66 @@
 //
 //   node scripts/generate-assets.mjs             regenerate everything
 //   node scripts/generate-assets.mjs --if-stale  only when outputs are missing or out of date
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { jobsOf } from './assets/jobs.mjs';
 import { runInLanes } from './assets/lanes.mjs';
-import { MANIFEST_PATH, OUTPUT_DIRS, publicPathOf } from './assets/outputPaths.mjs';
+import { MANIFEST_PATH, PUBLIC_DIR, STAMP_ASSET, pathUnder } from './assets/outputPaths.mjs';
+import {
+  acquireLock,
+  createStagingDir,
+  discardStagingDir,
+  publishStagingDir,
+} from './assets/publishing.mjs';
 import { currentStamp, outputsAreFresh, writeStamp } from './assets/stamp.mjs';
 
 const MAX_LANES = 8;
 
 async function main(args) {
   const started = performance.now();
+  const onlyIfStale = args.includes('--if-stale');
   const manifest = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
   const jobs = jobsOf(manifest);
   const stamp = currentStamp();
-  if (
-    args.includes('--if-stale') &&
+  const isFresh = () =>
     outputsAreFresh(
       stamp,
-      jobs.map((job) => publicPathOf(job.asset)),
-    )
-  ) {
+      pathUnder(PUBLIC_DIR, STAMP_ASSET),
+      jobs.map((job) => pathUnder(PUBLIC_DIR, job.asset)),
+    );
+  if (onlyIfStale && isFresh()) {
     console.log(`assets: up to date (${jobs.length} files)`);
     return;
   }
 
-  // Start from empty folders so renamed or removed assets leave nothing behind. The stamp is
-  // written last: an interrupted run is seen as stale next time.
-  for (const dir of OUTPUT_DIRS) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
-  }
-  const lanes = Math.min(MAX_LANES, availableParallelism());
-  const results = await runInLanes(jobs, lanes);
-  writeStamp(stamp);
+  const release = await acquireLock();
+  try {
+    // Another run may have finished the same work while this one waited for the lock.
+    if (onlyIfStale && isFresh()) {
+      console.log(`assets: up to date (${jobs.length} files, made by a concurrent run)`);
+      return;
+    }
+    const staging = createStagingDir();
+    const laneCount = Math.min(MAX_LANES, availableParallelism());
+    let results;
+    try {
+      results = await runInLanes(jobs, { laneCount, outputRoot: staging });
+      writeStamp(stamp, pathUnder(staging, STAMP_ASSET));
+    } catch (error) {
+      discardStagingDir(staging);
+      throw error;
+    }
+    publishStagingDir(staging);
 
-  const seconds = (performance.now() - started) / 1000;
-  const megabytes = results.reduce((sum, result) => sum + result.size, 0) / 1024 / 1024;
-  console.log(
-    `assets: ${results.length} files in ${seconds.toFixed(1)} s on ${lanes} lanes, ${megabytes.toFixed(1)} MB`,
-  );
+    const seconds = (performance.now() - started) / 1000;
+    const megabytes = results.reduce((sum, result) => sum + result.size, 0) / 1024 / 1024;
+    console.log(
+      `assets: ${results.length} files in ${seconds.toFixed(1)} s on ${laneCount} lanes, ${megabytes.toFixed(1)} MB`,
+    );
+  } finally {
+    release();
+  }
 }
 
 main(process.argv.slice(2)).catch((error) => {

@@ -1,9 +1,9 @@
 // One generator lane: renders the jobs it is sent and writes them to disk.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { parentPort } from 'node:worker_threads';
+import { parentPort, workerData } from 'node:worker_threads';
 import sharp from 'sharp';
-import { publicPathOf } from './outputPaths.mjs';
+import { pathUnder } from './outputPaths.mjs';
 import { renderJob } from './renderJob.mjs';
 
 // The lanes already keep every core busy; libvips threads on top would only contend.
@@ -13,7 +13,7 @@ sharp.cache(false);
 parentPort.on('message', async (job) => {
   try {
     const bytes = await renderJob(job);
-    const target = publicPathOf(job.asset);
+    const target = pathUnder(workerData.outputRoot, job.asset);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, bytes);
     parentPort.postMessage({ asset: job.asset, size: bytes.length });

@@ -55,7 +55,7 @@ export function cardPictureSvg({ title, palette, width, height, seed, phase }) {
   });
   body += ellipse(0, 0, width * 0.55, height * 0.45, 'url(#corner)');
 
-  const fontSize = fittedFontSize(title, width, 0.8, width * 0.24);
+  const fontSize = fittedFontSize(title, width, 0.8, width * 0.21);
   const x = round2(width / 2);
   const y = round2(height * 0.47 + fontSize * 0.35);
   const text = (fill, extra = '') =>

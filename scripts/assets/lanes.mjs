@@ -3,8 +3,8 @@ import { Worker } from 'node:worker_threads';
 
 const WORKER_URL = new URL('./assetWorker.mjs', import.meta.url);
 
-/** Resolves with one { asset, size } per job; rejects on the first failure. */
-export function runInLanes(jobs, laneCount) {
+/** Writes every job's file under `outputRoot`; resolves with one { asset, size } per job. */
+export function runInLanes(jobs, { laneCount, outputRoot }) {
   return new Promise((resolve, reject) => {
     const results = [];
     const queue = [...jobs];
@@ -18,7 +18,7 @@ export function runInLanes(jobs, laneCount) {
     };
     const lanes = Math.max(1, Math.min(laneCount, jobs.length));
     for (let i = 0; i < lanes; i++) {
-      const worker = new Worker(WORKER_URL);
+      const worker = new Worker(WORKER_URL, { workerData: { outputRoot } });
       workers.push(worker);
       worker.on('message', (message) => {
         if (failed) return;

@@ -5,11 +5,14 @@ import path from 'node:path';
 export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const PUBLIC_DIR = path.join(PROJECT_ROOT, 'public');
 export const MANIFEST_PATH = path.join(PROJECT_ROOT, 'src/builder/config/photoManifest.json');
-/** Folders the generator owns completely and clears before it writes. */
-export const OUTPUT_DIRS = ['downloaded_assets', 'local_assets'].map((dir) =>
-  path.join(PUBLIC_DIR, dir),
-);
-export const STAMP_PATH = path.join(PUBLIC_DIR, 'downloaded_assets', '.stamp');
+/** Top-level folders under public/ that the generator owns completely and replaces as a whole. */
+export const OUTPUT_DIR_NAMES = ['downloaded_assets', 'local_assets'];
+export const STAMP_ASSET = 'downloaded_assets/.stamp';
+/**
+ * Scratch space for a run: on the same disk as public/ (so finished folders can be renamed into
+ * place) but outside it, so a Vite build running meanwhile never copies half-written files.
+ */
+export const WORK_DIR = path.join(PROJECT_ROOT, 'node_modules/.cache/velmora-assets');
 
-/** Absolute output path of an asset path from the manifest ("downloaded_assets/…"). */
-export const publicPathOf = (asset) => path.join(PUBLIC_DIR, ...asset.split('/'));
+/** Absolute path of a manifest asset path ("downloaded_assets/…") under `root`. */
+export const pathUnder = (root, asset) => path.join(root, ...asset.split('/'));

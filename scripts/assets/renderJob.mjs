@@ -26,7 +26,7 @@ const RENDERERS = {
       height: job.height,
     };
     if (job.format === 'gif') {
-      const all = await frames(WALLPAPER_FRAMES, (phase) =>
+      const all = await frames(style.frames ?? WALLPAPER_FRAMES, (phase) =>
         rasterizeStyle(style, { ...scene, phase }),
       );
       return encodeAnimatedGif(all, { delayMs: 110 });

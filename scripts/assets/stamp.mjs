@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { MANIFEST_PATH, PROJECT_ROOT, STAMP_PATH } from './outputPaths.mjs';
+import { MANIFEST_PATH, PROJECT_ROOT } from './outputPaths.mjs';
 
 const require = createRequire(import.meta.url);
 const LIBRARIES = ['sharp', '@resvg/resvg-js', 'gifenc', '@expo-google-fonts/lato'];
@@ -49,13 +49,13 @@ export function currentStamp() {
   return hash.digest('hex');
 }
 
-/** True when the stamp matches and every expected file is on disk. */
-export function outputsAreFresh(stamp, outputPaths) {
-  if (!existsSync(STAMP_PATH)) return false;
-  if (readFileSync(STAMP_PATH, 'utf8').trim() !== stamp) return false;
+/** True when the stamp file holds `stamp` and every expected file is on disk. */
+export function outputsAreFresh(stamp, stampPath, outputPaths) {
+  if (!existsSync(stampPath)) return false;
+  if (readFileSync(stampPath, 'utf8').trim() !== stamp) return false;
   return outputPaths.every((file) => existsSync(file));
 }
 
-export function writeStamp(stamp) {
-  writeFileSync(STAMP_PATH, stamp + '\n');
+export function writeStamp(stamp, stampPath) {
+  writeFileSync(stampPath, stamp + '\n');
 }

@@ -1,5 +1,11 @@
 // Mid-century tiles: a grid of squares, each holding a quarter circle, half circle or dot.
 import { circle, rect, round2 } from '../svgParts.mjs';
+import { rgbOfHex } from '../colour.mjs';
+
+const luminance = (hex) => {
+  const { r, g, b } = rgbOfHex(hex);
+  return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+};
 
 export const arcs = {
   name: 'arcs',
@@ -18,7 +24,13 @@ export const arcs = {
         const x = c * size;
         const y = r * size;
         const tile = random.pick(colours.slice(1));
-        const shape = random.pick(colours.filter((colour) => colour !== tile));
+        // The shape must stand out from its tile, so only clearly lighter or darker colours qualify.
+        const contrasting = colours.filter(
+          (colour) => Math.abs(luminance(colour) - luminance(tile)) > 0.22,
+        );
+        const shape = random.pick(
+          contrasting.length ? contrasting : colours.filter((colour) => colour !== tile),
+        );
         body += `<rect x="${round2(x)}" y="${round2(y)}" width="${round2(size + 0.5)}" height="${round2(size + 0.5)}" fill="${tile}"/>`;
         const kind = random.int(0, 3);
         const corner = random.int(0, 3);

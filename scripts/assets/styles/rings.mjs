@@ -6,6 +6,8 @@ import { RAMP } from '../palette.mjs';
 export const rings = {
   name: 'rings',
   renderScale: 1,
+  // More frames than the other moving styles: the arcs travel further and must stay smooth.
+  frames: 16,
   draw({ random, palette, width, height, phase }) {
     const animated = phase !== undefined;
     const cx = random.range(0.15, 0.85) * width;
@@ -29,7 +31,8 @@ export const rings = {
         continue;
       }
       const circumference = 2 * Math.PI * r;
-      const segments = random.int(2, 4);
+      // More arcs on the outer rings keep every arc's travel per loop short, so the motion is calm.
+      const segments = Math.max(2, Math.round(i * random.range(1.2, 2)));
       const dash = (circumference / segments) * random.range(0.45, 0.8);
       const gap = circumference / segments - dash;
       const turns = (i % 2 === 0 ? 1 : -1) * (360 / segments);
