@@ -1,15 +1,123 @@
-import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext';
+import type { Platform } from '../../../platform/ports';
+import { debugPrint } from '../../diagnostics/debugPrint';
 import type { NavigatorState } from '../../navigation/NavigatorState';
+import { dialogRoute } from '../../navigation/routes';
+import { AgreementCubit } from './AgreementCubit';
+import { agreementCubitContext } from './agreementCubitContext';
+import { AgreementDaoImpl } from './AgreementDaoImpl';
+import { AgreementDialog } from './AgreementDialog';
+import {
+  AgreementFirstRunPopupState,
+  AgreementLaunchNoticeState,
+  type AgreementState,
+} from './AgreementState';
+import { FirstRunPopupDialog } from './FirstRunPopupDialog';
+import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
 
 export interface AgreementScopeProps {
   launchNotice: LaunchNoticeModel | undefined;
-  firstRunPopup: unknown;
+  firstRunPopup: FirstRunPopupDialogModel | undefined;
   navigatorKey: { current: NavigatorState | null };
   children: ReactNode;
 }
 
-// Placeholder until the launch notice lands: renders the navigator unchanged.
-export function AgreementScope({ children }: AgreementScopeProps) {
-  return <>{children}</>;
+/**
+ * Sits around the navigator and turns agreement states into dialogs over the first screen.
+ * Renders its child unchanged.
+ */
+export function AgreementScope({
+  launchNotice,
+  firstRunPopup,
+  navigatorKey,
+  children,
+}: AgreementScopeProps) {
+  const platform = usePlatform();
+  const [cubit] = useState(
+    () =>
+      new AgreementCubit(launchNotice, firstRunPopup, new AgreementDaoImpl(platform.preferences)),
+  );
+  // Effects run twice in development (StrictMode); the stored flag must be read once.
+  const initStarted = useRef(false);
+
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((state) =>
+      showDialogFor(state, cubit, navigatorKey.current, platform),
+    );
+    if (!initStarted.current) {
+      initStarted.current = true;
+      cubit.init().catch((error: unknown) => report(platform, error));
+    }
+    return unsubscribe;
+  }, [cubit, navigatorKey, platform]);
+
+  return <agreementCubitContext.Provider value={cubit}>{children}</agreementCubitContext.Provider>;
+}
+
+function showDialogFor(
+  state: AgreementState,
+  cubit: AgreementCubit,
+  navigator: NavigatorState | null,
+  platform: Platform,
+): void {
+  if (state instanceof AgreementLaunchNoticeState) {
+    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+    void navigator
+      .showDialog(
+        dialogRoute<boolean>(
+          'AgreementDialog',
+          (close) => (
+            <AgreementDialog
+              launchNotice={state.launchNotice}
+              onDismiss={() => close()}
+              actions={<AcceptButton close={close} />}
+            />
+          ),
+          { barrierDismissible: false },
+        ),
+      )
+      .then((result) => {
+        // "OK" has accepted already; any other way out (back) accepts too.
+        if (result !== true) return cubit.acceptLaunchNotice();
+      })
+      .catch((error: unknown) => report(platform, error));
+  } else if (state instanceof AgreementFirstRunPopupState) {
+    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+    void navigator
+      .showDialog(
+        dialogRoute<boolean>(
+          'FirstRunPopupDialog',
+          (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
+          { barrierDismissible: false },
+        ),
+      )
+      .then((result) => {
+        if (result !== true) return platform.app.exitApp();
+      })
+      .catch((error: unknown) => report(platform, error));
+  }
+}
+
+function AcceptButton({ close }: { close: (result?: boolean) => void }) {
+  const cubit = agreementCubitContext.useHolder();
+  const platform = usePlatform();
+  return (
+    <Button
+      onClick={() => {
+        close(true);
+        cubit.acceptLaunchNotice().catch((error: unknown) => report(platform, error));
+      }}
+    >
+      OK
+    </Button>
+  );
+}
+
+/** Storage failures are left to error reporting; the notice then simply comes back next start. */
+function report(platform: Platform, error: unknown): void {
+  debugPrint(error);
+  void platform.errorReporting.captureException(error);
 }

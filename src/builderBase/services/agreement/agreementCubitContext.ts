@@ -1,0 +1,5 @@
+import { createHolderContext } from '../../state/holderContext';
+import type { AgreementCubit } from './AgreementCubit';
+
+/** The agreement's state holder, provided around the navigator by `AgreementScope`. */
+export const agreementCubitContext = createHolderContext<AgreementCubit>('AgreementCubit');
