@@ -1,4 +1,11 @@
+import { createElement } from 'react';
+import type { Platform } from '../../platform/ports';
+import { debugPrint } from '../diagnostics/debugPrint';
+import type { RateAppConfig } from '../models/RateAppConfig';
 import type { NavigatorState } from '../navigation/NavigatorState';
+import { dialogRoute } from '../navigation/routes';
+import { RateAppDialog, type RateAnswer } from './rateApp/RateAppDialog';
+import { RatePrompt } from './rateApp/RatePrompt';
 
 /** Where the rate prompt may show its dialog, and how it learns that the screen went away. */
 export interface RatePromptContext {
@@ -7,13 +14,92 @@ export interface RatePromptContext {
 }
 
 /**
- * The rate-the-app prompt. Placeholder: the screens already call `showIfDue` after every build;
- * the prompt itself is not wired up yet.
+ * The rate-the-app prompt, one per process. Initialised once at start-up; every activity screen
+ * asks it after each build whether the prompt is due.
  */
 export class RateApp {
   static readonly instance = new RateApp();
 
+  private _rateApp: RatePrompt | undefined;
+  private _config: RateAppConfig | undefined;
+  private dialogOpen = false;
+
+  /** True once the persisted conditions have been loaded and this start counted. */
   isReady = false;
 
-  showIfDue(_context: RatePromptContext): void {}
+  /**
+   * Creates the prompt and starts loading. The returned promise settles when loading has
+   * finished and never rejects: a failure only keeps the prompt silent for this run.
+   */
+  init(
+    config: RateAppConfig,
+    platform: Pick<Platform, 'preferences' | 'launcher'>,
+    options: { now?: () => number } = {},
+  ): Promise<void> {
+    if (this._config !== undefined) throw new Error('RateApp.init may run only once');
+    this._config = config;
+    const prompt = new RatePrompt(
+      {
+        storeIdentifier: config.storeIdentifier,
+        minimumDays: config.minimumDays,
+        remindDays: config.remindDays,
+        minimumLaunches: 0,
+      },
+      platform.preferences,
+      platform.launcher,
+      options.now,
+    );
+    this._rateApp = prompt;
+    return prompt
+      .load()
+      .then(() => prompt.recordEvent('initialized'))
+      .then(
+        () => {
+          this.isReady = true;
+        },
+        (error: unknown) => debugPrint(`Rate prompt unavailable: ${String(error)}`),
+      );
+  }
+
+  /** Shows the rate dialog when it is due; returns at once. */
+  showIfDue(context: RatePromptContext): void {
+    const prompt = this._rateApp;
+    const config = this._config;
+    if (!this.isReady || prompt === undefined || config === undefined) return;
+    // Every build asks again; one dialog at a time.
+    if (this.dialogOpen || !prompt.shouldOpenDialog()) return;
+    this.record(prompt, 'dialogOpened');
+    if (!context.isStillShown()) {
+      this.record(prompt, 'later');
+      return;
+    }
+    this.dialogOpen = true;
+    void context.navigator
+      .showDialog(
+        dialogRoute<RateAnswer>(
+          'RateAppDialog',
+          (close) => createElement(RateAppDialog, { message: config.message, close }),
+          { barrierDismissible: true },
+        ),
+      )
+      .then((answer) => {
+        this.dialogOpen = false;
+        this.answer(prompt, answer ?? 'later');
+      });
+  }
+
+  private answer(prompt: RatePrompt, answer: RateAnswer): void {
+    this.record(prompt, answer);
+    if (answer === 'rate') {
+      prompt
+        .launchStore({ appId: prompt.settings.storeIdentifier })
+        .catch((error: unknown) => debugPrint(`Could not open the store: ${String(error)}`));
+    }
+  }
+
+  private record(prompt: RatePrompt, event: Parameters<RatePrompt['recordEvent']>[0]): void {
+    prompt
+      .recordEvent(event)
+      .catch((error: unknown) => debugPrint(`Could not save the rate prompt: ${String(error)}`));
+  }
 }

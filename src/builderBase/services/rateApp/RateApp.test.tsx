@@ -1,0 +1,154 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { storeListingUrl } from '../../../builder/config/deployment';
+import { RateAppConfig } from '../../models/RateAppConfig';
+import { NavigatorState } from '../../navigation/NavigatorState';
+import { createTestPlatform } from '../../../testing/createTestPlatform';
+import { RateApp } from '../RateApp';
+import { DAY_MS } from './rateConditions';
+import { RateAppDialog, type RateAnswer } from './RateAppDialog';
+
+const START = Date.UTC(2025, 4, 5, 9);
+const HOUR = 60 * 60 * 1000;
+const config = new RateAppConfig(1, 10, 'com.brisvale.velmora', 'Bitte bewerten');
+
+/** A phone whose clock the test moves; each `start()` is one process start on the same storage. */
+function phone() {
+  const test = createTestPlatform();
+  const clock = { now: START };
+  async function start() {
+    const rateApp = new RateApp();
+    await rateApp.init(config, test.platform, { now: () => clock.now });
+    const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
+    let shown = true;
+    const build = () => rateApp.showIfDue({ navigator, isStillShown: () => shown });
+    const dialogs = () => navigator.entries.filter((e) => e.route.kind === 'dialog');
+    const leaveScreen = () => (shown = false);
+    return { rateApp, navigator, build, dialogs, leaveScreen };
+  }
+  const stored = () =>
+    Object.fromEntries(
+      [...test.storage]
+        .filter(([key]) => key.includes('rateApp_'))
+        .map(([k, v]) => [k.replace('CapacitorStorage.', ''), JSON.parse(v)]),
+    );
+  return { ...test, clock, start, stored };
+}
+
+describe('RateApp', () => {
+  it('counts the first start and writes all three keys; not due on day one, due after 24 hours', async () => {
+    const { start, clock, stored } = phone();
+    const app = await start();
+    expect(app.rateApp.isReady).toBe(true);
+    expect(stored()).toEqual({
+      rateApp_minimumDate: START + DAY_MS,
+      rateApp_launches: 1,
+      rateApp_doNotOpenAgain: false,
+    });
+    clock.now = START + 23 * HOUR;
+    app.build();
+    expect(app.dialogs()).toHaveLength(0);
+    clock.now = START + 24 * HOUR + 1;
+    app.build();
+    expect(app.dialogs()).toHaveLength(1);
+  });
+
+  it('opens one dialog however often the screen is built while it is open', async () => {
+    const { start, clock } = phone();
+    clock.now = START - 2 * DAY_MS;
+    const app = await start();
+    clock.now = START;
+    app.build();
+    app.build();
+    app.build();
+    expect(app.dialogs()).toHaveLength(1);
+  });
+
+  it.each<[string, RateAnswer | undefined, boolean, string[]]>([
+    ['"Rate"', 'rate', false, [storeListingUrl('com.brisvale.velmora')]],
+    ['"No thanks"', 'no', false, []],
+    ['"Maybe later"', 'later', true, []],
+    ['a dismissal', undefined, true, []],
+  ])(
+    'after %s, due again 10 days later: %s; store opened: %j',
+    async (_, answer, returns, urls) => {
+      const { start, clock, device } = phone();
+      const first = await start();
+      clock.now = START + 2 * DAY_MS;
+      first.build();
+      first.navigator.pop(answer);
+      await Promise.resolve();
+      first.build();
+      expect(first.dialogs()).toHaveLength(0);
+
+      // Also after a restart, and only once the 10 days are over.
+      clock.now = START + 12 * DAY_MS - 1;
+      const later = await start();
+      later.build();
+      expect(later.dialogs()).toHaveLength(0);
+      clock.now = START + 12 * DAY_MS + 1;
+      later.build();
+      expect(later.dialogs()).toHaveLength(returns ? 1 : 0);
+      await vi.waitFor(() => expect(device.state.openedUrls).toEqual(urls));
+    },
+  );
+
+  it('a screen gone before the dialog could be shown counts as "Maybe later"', async () => {
+    const { start, clock, stored } = phone();
+    const app = await start();
+    clock.now = START + 2 * DAY_MS;
+    app.leaveScreen();
+    app.build();
+    expect(app.dialogs()).toHaveLength(0);
+    await vi.waitFor(() => expect(stored().rateApp_minimumDate).toBe(START + 12 * DAY_MS));
+  });
+
+  it('is silent for builds before loading has finished, and for the whole run if the store cannot be read', async () => {
+    const { platform, device } = phone();
+    const early = new RateApp();
+    const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
+    const loading = early.init(config, platform, { now: () => START + 5 * DAY_MS });
+    early.showIfDue({ navigator, isStillShown: () => true });
+    await loading;
+    expect(navigator.entries).toHaveLength(1);
+
+    device.failNext('preferences', 'fail', { operation: 'getInt' });
+    const broken = new RateApp();
+    await broken.init(config, platform, { now: () => START + 5 * DAY_MS });
+    broken.showIfDue({ navigator, isStillShown: () => true });
+    expect(broken.isReady).toBe(false);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('can be initialised only once', async () => {
+    const { platform } = phone();
+    const rateApp = new RateApp();
+    await rateApp.init(config, platform);
+    expect(() => rateApp.init(config, platform)).toThrow(/only once/);
+  });
+});
+
+describe('RateAppDialog', () => {
+  it.each<[string, RateAnswer]>([
+    ['Rate', 'rate'],
+    ['No thanks', 'no'],
+    ['Maybe later', 'later'],
+  ])('"%s" answers %s', async (label, answer) => {
+    const close = vi.fn();
+    render(<RateAppDialog message="Bitte bewerten" close={close} />);
+    expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveAccessibleDescription(
+      'Bitte bewerten',
+    );
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(close).toHaveBeenCalledWith(answer);
+  });
+
+  it('a tap outside closes it without an answer', () => {
+    const close = vi.fn();
+    render(<RateAppDialog message="Bitte bewerten" close={close} />);
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    expect(close).toHaveBeenCalledWith();
+  });
+});
