@@ -1,6 +1,83 @@
+import { useEffect, useState } from 'react';
+import { BaseActivityWidget } from '../../builderBase/activities/BaseActivityWidget';
+import { PaginationTrigger } from '../../builderBase/models/paginationTrigger';
+import { useHolderListener, useHolderState } from '../../builderBase/state/holderContext';
+import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
+import { deployment } from '../../builder/config/deployment';
+import { ScrollController } from '../../galleryUtilities/ScrollController';
+import { useOwnedHolder } from '../../galleryUtilities/useOwnedHolder';
+import { useViewportSize } from '../../galleryUtilities/useViewportSize';
+import { usePlatform } from '../../platform/PlatformContext';
+import { GalleryCubit } from '../cubit/GalleryCubit';
+import { GalleryCubitProvider } from '../cubit/galleryCubitContext';
+import { GalleryConnectionRestored, GalleryRefreshLoading } from '../cubit/GalleryState';
 import type { GalleryModel } from '../models/GalleryModel';
+import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
+import type { GalleryRepository } from '../repository/GalleryRepository';
+import { GalleryStateView } from './GalleryStateView';
 
-// Placeholder until the gallery screen lands.
-export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
-  return <h1>{model.title}</h1>;
+/** How long the "network is back" message stays. */
+export const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;
+
+export interface GalleryActivityWidgetProps {
+  model: GalleryModel;
+  /** Where the pictures come from; the model's picture list unless a test supplies another. */
+  repository?: GalleryRepository;
+}
+
+/** A gallery's page: its pictures as a grid, loaded for the screen's size. */
+export function GalleryActivityWidget({ model, repository }: GalleryActivityWidgetProps) {
+  const platform = usePlatform();
+  const snackBar = useSnackBar();
+  const [scrollController] = useState(() => new ScrollController());
+  const cubit = useOwnedHolder(
+    () =>
+      new GalleryCubit(repository ?? new GalleryPhotosListRepository(model.contentSource), {
+        port: platform.connectivity,
+        hostName: deployment.connectivityHost,
+      }),
+  );
+  const state = useHolderState(cubit);
+  const screen = useViewportSize();
+
+  useEffect(
+    () => new PaginationTrigger(scrollController, () => void cubit.loadNextPage()).install(),
+    [cubit, scrollController],
+  );
+  useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  // The first page is loaded for the screen's size, and again whenever that size changes.
+  useEffect(() => {
+    // (A holder closed by React's development remount is being replaced.)
+    if (!cubit.isClosed) void cubit.loadFirstPage(screen);
+  }, [cubit, screen]);
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) {
+      scrollController.jumpTo(0);
+    } else if (next instanceof GalleryConnectionRestored) {
+      snackBar.show({
+        message: 'Network connection restored',
+        // The bar outlives the screen by up to 20 s; by then the holder may be closed.
+        action: { label: 'REFRESH', onPress: () => void (cubit.isClosed || cubit.refreshPage()) },
+        durationMs: CONNECTION_RESTORED_SNACK_BAR_MS,
+      });
+    }
+  });
+
+  return (
+    <BaseActivityWidget model={model}>
+      <GalleryCubitProvider value={cubit}>
+        <div data-gallery-state={state.kind} style={{ height: '100%' }}>
+          <GalleryStateView
+            state={state}
+            model={model}
+            scrollController={scrollController}
+            onRefresh={() => cubit.refreshPage()}
+            onRetry={() => void cubit.loadFirstPage(screen)}
+          />
+        </div>
+      </GalleryCubitProvider>
+    </BaseActivityWidget>
+  );
 }

@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
+import { ContentFailureDialog } from '../../builderBase/widgets/dialogs/ContentFailureDialog';
+import type { ScrollController } from '../../galleryUtilities/ScrollController';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+  photosOf,
+  type GalleryState,
+} from '../cubit/GalleryState';
+import type { GalleryModel } from '../models/GalleryModel';
+import { GalleryView } from './GalleryView';
+import { GridPhotoItem } from './GridPhotoItem';
+
+export interface GalleryStateViewProps {
+  state: GalleryState;
+  model: GalleryModel;
+  scrollController: ScrollController;
+  onRefresh: () => Promise<void>;
+  onRetry: () => void;
+}
+
+/** What the gallery shows for each state. A failed refresh keeps the pictures, without a word. */
+export function GalleryStateView({
+  state,
+  model,
+  scrollController,
+  onRefresh,
+  onRetry,
+}: GalleryStateViewProps) {
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const photos = photosOf(state);
+    return (
+      <GalleryView
+        onRefresh={onRefresh}
+        scrollController={scrollController}
+        itemCount={photos.length}
+        columnCount={2}
+        showLoadingMore={false}
+        itemBuilder={(index) => (
+          <GridPhotoItem
+            tileStyle="imageOnly"
+            photos={photos}
+            index={index}
+            model={model}
+            showTitles={model.showTitles}
+            allowFullScreen={model.allowFullScreen}
+          />
+        )}
+      />
+    );
+  }
+  if (state instanceof GalleryFirstPageFailure) {
+    return (
+      <InBody>
+        <ContentFailureDialog title={state.title} message={state.message} onRetry={onRetry} />
+      </InBody>
+    );
+  }
+  return <UnknownStateDialog />;
+}
+
+function UnknownStateDialog() {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
+  return (
+    <InBody>
+      <Dialog open>
+        <DialogTitle>Critical error</DialogTitle>
+      </Dialog>
+    </InBody>
+  );
+}
+
+/**
+ * Keeps the screen's alert inside its body, as content rather than a modal route: no scrim, the
+ * app bar (and its back button) stays usable, and the alert goes when the state changes.
+ */
+function InBody({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'relative', height: '100%', contain: 'layout paint' }}>
+      <ThemeProvider theme={inBodyDialogs}>{children}</ThemeProvider>
+    </Box>
+  );
+}
+
+function inBodyDialogs(outer: Theme): Theme {
+  return {
+    ...outer,
+    components: {
+      ...outer.components,
+      MuiDialog: {
+        ...outer.components?.MuiDialog,
+        defaultProps: {
+          ...outer.components?.MuiDialog?.defaultProps,
+          disablePortal: true,
+          hideBackdrop: true,
+          disableEnforceFocus: true,
+          disableScrollLock: true,
+        },
+      },
+    },
+  };
+}

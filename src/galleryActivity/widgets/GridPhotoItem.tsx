@@ -1,0 +1,58 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
+import { pageRoute } from '../../builderBase/navigation/routes';
+import { NavigationController } from '../../builderBase/services/NavigationController';
+import type { Photo } from '../../contentSource/Photo';
+import type { GalleryModel, GridTileStyle } from '../models/GalleryModel';
+import { ImageThumbnail } from './ImageThumbnail';
+import { PhotoPageView } from './PhotoPageView';
+
+export interface GridPhotoItemProps {
+  tileStyle: GridTileStyle;
+  photos: readonly Photo[];
+  index: number;
+  model: GalleryModel;
+  showTitles: boolean;
+  allowFullScreen: boolean;
+}
+
+/** One cell of the grid; a tap opens the viewer on this picture, through the navigation flow. */
+export function GridPhotoItem({
+  photos,
+  index,
+  model,
+  showTitles,
+  allowFullScreen,
+}: GridPhotoItemProps) {
+  const navigator = useNavigator();
+  const photo = photos[index];
+  if (photo === undefined) return null;
+
+  const open = () => {
+    void NavigationController.instance.openPage(
+      model,
+      navigator,
+      pageRoute('PhotoPageView', () => (
+        <PhotoPageView
+          initialIndex={index}
+          photos={photos}
+          model={model}
+          showTitles={showTitles}
+          allowFullScreen={allowFullScreen}
+        />
+      )),
+    );
+  };
+
+  // imageOnly, the only tile style: the picture and nothing else.
+  return (
+    <ButtonBase
+      onClick={open}
+      aria-label={photo.title}
+      disableRipple
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <ImageThumbnail key={String(index)} index={index} photo={photo} />
+    </ButtonBase>
+  );
+}
