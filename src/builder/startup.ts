@@ -1,8 +1,9 @@
 import type { AppModel } from '../builderBase/models/AppModel';
-import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
 import { NavigationController } from '../builderBase/services/NavigationController';
+import { RateApp } from '../builderBase/services/RateApp';
 import type { Platform } from '../platform/ports';
 
 export interface StartupOptions {
@@ -12,6 +13,8 @@ export interface StartupOptions {
   attachRoot: (appModel: AppModel) => void;
   isProduction: boolean;
   navigationController?: NavigationController;
+  /** The process-wide rate prompt unless a test brings its own. */
+  rateApp?: RateApp;
 }
 
 /** "<package>+<version name>+<version code>@<builder version>" */
@@ -54,13 +57,8 @@ export async function startApp(options: StartupOptions): Promise<void> {
       }),
     )
     .then(() => {
-      platform.firebase.initialize().then(
-        () => controller.addListener(Analytics.instance(platform.preferences)),
-        (error: unknown) => {
-          developerLog.write('Firebase init(analytics) failed');
-          developerLog.write(String(error));
-        },
-      );
+      void startFirebaseAnalytics(platform, controller);
+      void (options.rateApp ?? RateApp.instance).init(appModel.rateAppConfig, platform);
       options.attachRoot(appModel);
       startFlurry(platform, appModel);
       rootAttached();

@@ -2,28 +2,32 @@ import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { FlurryPort, PreferencesPort } from '../../../platform/ports';
 import type { NavigationListener } from '../NavigationListener';
 
+const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
 /**
- * Usage analytics. Events go to Flurry; Firebase Analytics is initialised and joins the
- * navigation listeners, but receives no events of the app's own.
+ * Usage analytics. Every event of the app goes to Flurry; Firebase Analytics is initialised and
+ * joins the navigation listeners, but receives no events of the app's own.
  */
 export class Analytics implements NavigationListener {
   private static shared: Analytics | undefined;
   private static flurry: FlurryPort | undefined;
 
+  /** Read from "FIREBASE_ANALYTICS_ENABLED" once the store answers; true when absent. */
   isEnabled = true;
 
-  private constructor(preferences: PreferencesPort | undefined) {
-    if (preferences !== undefined) {
-      void preferences
-        .getBool('FIREBASE_ANALYTICS_ENABLED')
-        .then((stored) => {
-          this.isEnabled = stored ?? true;
-        })
-        .catch(() => undefined);
-    }
+  /** Use `instance`; tests create their own. */
+  constructor(preferences: PreferencesPort | undefined) {
+    if (preferences === undefined) return;
+    preferences.getBool(ENABLED_KEY).then(
+      (stored) => {
+        this.isEnabled = stored ?? true;
+      },
+      // An unreadable store leaves the default on.
+      () => undefined,
+    );
   }
 
-  /** The single instance, created on first use (after Firebase has started). */
+  /** The single instance, created on first use (once Firebase has started). */
   static instance(preferences?: PreferencesPort): Analytics {
     Analytics.shared ??= new Analytics(preferences);
     return Analytics.shared;
@@ -39,6 +43,7 @@ export class Analytics implements NavigationListener {
     Analytics.flurry?.logEvent(name, parameters);
   }
 
+  /** Never takes a navigation over. */
   shouldHandleNavigation(_model: BaseActivityModel, _proceed: () => void): Promise<boolean> {
     return Promise.resolve(false);
   }

@@ -1,0 +1,169 @@
+import { developerLog } from '../builderBase/diagnostics/developerLog';
+import type { AppModel } from '../builderBase/models/AppModel';
+import { Analytics } from '../builderBase/services/firebase/Analytics';
+import type { NavigationListener } from '../builderBase/services/NavigationListener';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import { RateApp } from '../builderBase/services/RateApp';
+import type { ErrorReportingPort, FirebasePort, FlurryPort } from '../platform/ports';
+import { createTestPlatform } from '../testing/createTestPlatform';
+import { buildAppModel } from './config/buildAppModel';
+import { releaseName, startApp } from './startup';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const adListener: NavigationListener = {
+  shouldHandleNavigation: () => Promise.resolve(false),
+  onNavigation: () => {},
+};
+
+/** A start-up on a fake phone whose services write one ordered log. */
+function setUp() {
+  const log: string[] = [];
+  const ads = deferred();
+  const firebaseStart = deferred();
+  const controller = new NavigationController({
+    logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
+    reportError: () => Promise.resolve(),
+  });
+  const errorReporting: ErrorReportingPort = {
+    init: async () => void log.push('sentry.init'),
+    setUser: (id) => void log.push(`sentry.setUser ${id}`),
+    setTag: (key, value) => void log.push(`sentry.setTag ${key}=${value}`),
+    captureException: async (error) => void log.push(`sentry.capture ${String(error)}`),
+    addBreadcrumb: () => {},
+  };
+  const firebase: FirebasePort = {
+    initialize: () => {
+      log.push('firebase.initialize');
+      return firebaseStart.promise;
+    },
+  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void log.push(`flurry.${name} ${JSON.stringify(args)}`);
+  const flurry: FlurryPort = {
+    build: record('build'),
+    setReportLocation: record('setReportLocation'),
+    setIncludeBackgroundSessionsInMetrics: record('setIncludeBackgroundSessionsInMetrics'),
+    setDataSaleOptOut: record('setDataSaleOptOut'),
+    setUserId: record('setUserId'),
+    setVersionName: record('setVersionName'),
+    logEvent: record('logEvent'),
+  };
+  const { platform, storage } = createTestPlatform({ errorReporting, firebase, flurry });
+  const appModel: AppModel = buildAppModel({
+    initAds: () => {
+      log.push('initAds');
+      // The ad managers join the navigation listeners during the ad start-up.
+      controller.addListener(adListener);
+      return ads.promise;
+    },
+  });
+  const rateApp = new RateApp();
+  const started = startApp({
+    platform,
+    appModel,
+    isProduction: false,
+    navigationController: controller,
+    rateApp,
+    attachRoot: () => void log.push('attachRoot'),
+  });
+  return { log, ads, firebaseStart, controller, appModel, rateApp, started, storage };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => developerLog.clear());
+
+describe('startApp', () => {
+  it('runs error reporting, the ad start-up, Firebase, the root and Flurry in that order', async () => {
+    const { log, ads, appModel, started } = setUp();
+    await settle();
+    // The scope is configured while the ad start-up is still running; nothing is drawn yet.
+    expect(log).toEqual([
+      'sentry.init',
+      'initAds',
+      `sentry.setUser ${appModel.sentryConfig.userId}`,
+      `sentry.setTag builderVersion=2.81.8`,
+      `sentry.setTag appId=${appModel.packageName}`,
+      'sentry.setTag appVersion=2.9.0',
+      'sentry.setTag versionCode=1044',
+    ]);
+
+    log.length = 0;
+    ads.resolve();
+    // Firebase never answers here: the root must not wait for it.
+    await started;
+    expect(log).toEqual([
+      'firebase.initialize',
+      'attachRoot',
+      `flurry.build [${JSON.stringify({ android: appModel.analyticsAndroidKey, ios: appModel.analyticsIosKey })}]`,
+      'flurry.setReportLocation [false]',
+      'flurry.setIncludeBackgroundSessionsInMetrics [false]',
+      'flurry.setDataSaleOptOut [true]',
+      `flurry.setUserId ["${appModel.projectId}"]`,
+      'flurry.setVersionName ["2.81.8"]',
+      `flurry.logEvent ["v3-app-launch",${JSON.stringify({
+        builderVersion: '2.81.8',
+        packageName: appModel.packageName,
+        projectId: appModel.projectId,
+      })}]`,
+    ]);
+  });
+
+  it('names the release "<package>+<version>+<code>@<builder>"', () => {
+    const appModel = buildAppModel();
+    expect(releaseName(appModel)).toBe(`${appModel.packageName}+2.9.0+1044@2.81.8`);
+  });
+
+  it('with Firebase failing logs it for developers, adds no Analytics listener and still sends to Flurry', async () => {
+    const { ads, firebaseStart, controller, started, log } = setUp();
+    ads.resolve();
+    firebaseStart.reject(new Error('No Firebase options'));
+    await started;
+    await settle();
+    expect(developerLog.lines).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: No Firebase options',
+    ]);
+    expect(controller.listeners).toEqual([adListener]);
+    expect(log.filter((line) => line.startsWith('flurry.logEvent'))).toHaveLength(1);
+  });
+
+  it('after a late Firebase success appends Analytics after the ad listeners', async () => {
+    const { ads, firebaseStart, controller, started } = setUp();
+    ads.resolve();
+    await started;
+    expect(controller.listeners).toEqual([adListener]);
+    firebaseStart.resolve();
+    await settle();
+    expect(controller.listeners).toHaveLength(2);
+    expect(controller.listeners[0]).toBe(adListener);
+    expect(controller.listeners[1]).toBe(Analytics.instance());
+  });
+
+  it('attaches the root even when the ad start-up fails, and reports the failure', async () => {
+    const { ads, started, log } = setUp();
+    ads.reject(new Error('ads broke'));
+    await started;
+    expect(log).toContain('sentry.capture Error: ads broke');
+    expect(log).toContain('attachRoot');
+  });
+
+  it('initialises the rate prompt once, counting this start', async () => {
+    const { ads, started, rateApp, storage } = setUp();
+    ads.resolve();
+    await started;
+    await vi.waitFor(() => expect(rateApp.isReady).toBe(true));
+    expect(storage.get('CapacitorStorage.rateApp_launches')).toBe('1');
+  });
+});
