@@ -1,0 +1,35 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+import { setDebugPrinter } from '../../builderBase/diagnostics/debugPrint';
+import { galleryModel1746420868261589 } from '../../builder/config/galleries';
+import { ScrollController } from '../../galleryUtilities/ScrollController';
+import { GalleryState } from '../cubit/GalleryState';
+import { GalleryStateView } from './GalleryStateView';
+
+class GalleryStateFromElsewhere extends GalleryState {
+  readonly kind = 'GalleryStateFromElsewhere';
+  get props() {
+    return [];
+  }
+}
+
+afterEach(() => setDebugPrinter((message) => console.debug(message)));
+
+it('answers a state it does not know with "Critical error" and a debug line', () => {
+  const printed: string[] = [];
+  setDebugPrinter((message) => printed.push(message));
+  render(
+    <ThemeProvider theme={createTheme()}>
+      <GalleryStateView
+        state={new GalleryStateFromElsewhere()}
+        model={galleryModel1746420868261589()}
+        scrollController={new ScrollController()}
+        onRefresh={() => Promise.resolve()}
+        onRetry={() => {}}
+      />
+    </ThemeProvider>,
+  );
+  expect(screen.getByRole('dialog', { name: 'Critical error' })).toBeInTheDocument();
+  expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
+});
