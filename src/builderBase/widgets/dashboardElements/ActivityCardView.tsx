@@ -1,8 +1,17 @@
 import type { CSSProperties } from 'react';
+import { useNavigator } from '../../navigation/NavigatorContext';
+import { NavigationController } from '../../services/NavigationController';
 import type { ActivityCard } from './ActivityCard';
 import { DashboardCardView } from './DashboardCardView';
 
-// Placeholder until the card view lands.
+/** A card that opens its activity through the navigation controller (listeners, analytics, ads). */
 export function ActivityCardView({ card, style }: { card: ActivityCard; style?: CSSProperties }) {
-  return <DashboardCardView card={card} style={style} />;
+  const navigator = useNavigator();
+  return (
+    <DashboardCardView
+      card={card}
+      style={style}
+      onTap={() => void NavigationController.instance.openActivity(card.targetModel, navigator)}
+    />
+  );
 }

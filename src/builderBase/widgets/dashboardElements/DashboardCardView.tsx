@@ -1,7 +1,87 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { argbToCss } from '../../models/color';
+import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 
-// Placeholder until the card view lands.
-export function DashboardCardView({ card, style }: { card: DashboardCard; style?: CSSProperties; onTap?: () => void }) {
-  return <div style={style}>{card.title}</div>;
+/** Height of the text area at the card's bottom edge, at least. */
+const TEXT_AREA_MIN_HEIGHT = 67;
+/** Between the title and the subtitle; there even without a subtitle. */
+const TITLE_GAP = 2.5;
+
+/**
+ * A dashboard card filling its grid cell (less its margin): the picture covering the card, the
+ * text area at the bottom, and a ripple over everything on tap.
+ */
+export function DashboardCardView({
+  card,
+  style,
+  onTap,
+}: {
+  card: DashboardCard;
+  style?: CSSProperties;
+  onTap?: () => void;
+}) {
+  const platform = usePlatform();
+  const { margin, shape } = card;
+  return (
+    <Card
+      elevation={0}
+      style={style}
+      sx={{
+        position: 'absolute',
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        backgroundColor: argbToCss(card.color),
+        backgroundImage: 'none',
+        borderRadius: `${shape.radius}px`,
+        border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+        overflow: 'hidden',
+      }}
+    >
+      <CardActionArea
+        onClick={onTap}
+        sx={{ position: 'relative', height: '100%', display: 'block' }}
+      >
+        {card.backgroundImage !== undefined && (
+          <img
+            src={platform.assets.url(card.backgroundImage)}
+            alt=""
+            draggable={false}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              display: 'block',
+            }}
+          />
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: TEXT_AREA_MIN_HEIGHT,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            backgroundColor: argbToCss(card.textAreaColor),
+            textAlign: 'left',
+          }}
+        >
+          <p style={cardTextCss(card.titleStyle)}>{card.title}</p>
+          <div data-testid="card-title-gap" style={{ height: TITLE_GAP }} />
+          {card.subtitle !== undefined && (
+            <p style={cardTextCss(card.subtitleStyle)}>{card.subtitle}</p>
+          )}
+        </div>
+      </CardActionArea>
+    </Card>
+  );
 }

@@ -1,0 +1,114 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
+import { argbToCss } from '../../models/color';
+import { AppBarActions } from './AppBarActions';
+import { AppBarIconButton } from './AppBarIconButton';
+import { appBarElevationFor, TOOLBAR_HEIGHT } from './appBarMetrics';
+import { useAppBarBackground } from './appBarIconStyle';
+import type { LeadingControl } from './leadingControl';
+
+/** Width of the leading control's slot; the title starts 16 after it. */
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
+
+export interface ActivityAppBarProps {
+  title: string;
+  leading: LeadingControl;
+  onOpenDrawer: () => void;
+  onBack: () => void;
+  actions: readonly AppBarAction[];
+  actionContext: AppBarActionContext;
+  /** The status-bar inset above the toolbar. */
+  inset: number;
+  toolbarOpacity?: number;
+  /** Defaults to the elevation rule for the bar's background. */
+  elevation?: number;
+}
+
+/** The app bar of every page: leading control, title in the theme's title style, actions. */
+export function ActivityAppBar({
+  title,
+  leading,
+  onOpenDrawer,
+  onBack,
+  actions,
+  actionContext,
+  inset,
+  toolbarOpacity = 1,
+  elevation,
+}: ActivityAppBarProps) {
+  const theme = useTheme();
+  const background = useAppBarBackground();
+  const titleStyle = theme.velmora.appBar?.titleStyle ?? theme.velmora.primaryTextTheme.titleLarge;
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation ?? appBarElevationFor(background)}
+      sx={{
+        backgroundColor: argbToCss(background),
+        backgroundImage: 'none',
+        paddingTop: `${inset}px`,
+        height: inset + TOOLBAR_HEIGHT,
+        zIndex: 'auto',
+      }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: toolbarOpacity }}
+      >
+        {leading !== 'none' && (
+          <div
+            style={{
+              width: LEADING_WIDTH,
+              display: 'flex',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            {leading === 'drawer' ? (
+              <AppBarIconButton
+                leading
+                label="Open navigation menu"
+                tooltip="Open navigation menu"
+                icon={<MenuIcon />}
+                onClick={onOpenDrawer}
+              />
+            ) : (
+              <AppBarIconButton
+                leading
+                label="Back"
+                tooltip="Back"
+                icon={<ArrowBack />}
+                onClick={onBack}
+              />
+            )}
+          </div>
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{
+            ...titleStyle,
+            fontSize: `${String(titleStyle.fontSize ?? 20)}px`,
+            flex: 1,
+            minWidth: 0,
+            marginLeft: `${TITLE_SPACING}px`,
+            marginRight: `${TITLE_SPACING}px`,
+          }}
+        >
+          {title}
+        </Typography>
+        {actions.length > 0 && (
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            <AppBarActions actions={actions} context={actionContext} />
+          </div>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,33 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import type { ReactElement } from 'react';
+import { useAppBarIconStyle } from './appBarIconStyle';
+
+/** An icon button sized and coloured for the app bar's actions. */
+export function AppBarIconButton({
+  label,
+  tooltip,
+  icon,
+  onClick,
+  leading = false,
+}: {
+  label: string;
+  /** Shown on long press / hover; none when absent. */
+  tooltip?: string;
+  icon: ReactElement<{ sx?: object }>;
+  onClick: () => void;
+  leading?: boolean;
+}) {
+  const style = useAppBarIconStyle();
+  const size = leading ? style.size : style.actionsSize;
+  const button = (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ color: style.color, padding: '8px', '& .MuiSvgIcon-root': { fontSize: size } }}
+    >
+      {icon}
+    </IconButton>
+  );
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+}

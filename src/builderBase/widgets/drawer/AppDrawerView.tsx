@@ -1,0 +1,194 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorContext';
+import { NavigationController } from '../../services/NavigationController';
+import { ABOUT_ROUTE } from '../appBar/AboutButton';
+import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
+import type { AppDrawer } from './AppDrawer';
+import { drawerLook, type DrawerLook } from './drawerTheme';
+import { DrawerListTile } from './DrawerListTile';
+import './drawer.css';
+
+/** The standard drawer width. */
+const DRAWER_WIDTH = 304;
+const HEADER_HEIGHT = 160;
+
+export interface AppDrawerViewProps {
+  drawer: AppDrawer;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The app's side drawer: header over its picture, the entries, and the fixed "About" footer. */
+export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
+  const theme = useTheme();
+  const look = useMemo(() => drawerLook(theme), [theme]);
+  const navigator = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+
+  const openActivity = (model: BaseActivityModel) => {
+    onClose();
+    void NavigationController.instance.openActivity(model, navigator);
+  };
+  const openAbout = () => {
+    onClose();
+    // Directly on the navigator: never reported, never intercepted.
+    void navigator.pushNamed(ABOUT_ROUTE);
+  };
+
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      // Pages below the top stay mounted; only the visible page's drawer follows edge swipes.
+      disableSwipeToOpen={!isCurrent}
+      disableDiscovery
+      slotProps={{
+        // Starts below the app bar, so the edge strip never covers the menu button.
+        swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+        paper: {
+          sx: {
+            width: DRAWER_WIDTH,
+            maxWidth: '85vw',
+            backgroundColor: look.background,
+            backgroundImage: 'none',
+          },
+        },
+      }}
+    >
+      <nav
+        aria-label="Navigation menu"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <DrawerHeader drawer={drawer} look={look} />
+        <EntryList drawer={drawer} look={look} onOpenActivity={openActivity} />
+        <div
+          role="separator"
+          style={{ height: 0.4, background: look.footerDividerColor, flexShrink: 0 }}
+        />
+        <DrawerListTile
+          look={look}
+          icon={<InfoOutlined sx={{ fontSize: look.iconSize, color: look.aboutIconColor }} />}
+          title="About"
+          onClick={openAbout}
+        />
+      </nav>
+    </SwipeableDrawer>
+  );
+}
+
+function DrawerHeader({ drawer, look }: { drawer: AppDrawer; look: DrawerLook }) {
+  const platform = usePlatform();
+  const image =
+    drawer.headerImage === undefined ? undefined : platform.assets.url(drawer.headerImage);
+  const subtitleSize = Number(look.subtitleStyle.fontSize);
+  return (
+    <header
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: `calc(${HEADER_HEIGHT + 1}px + env(safe-area-inset-top, 0px))`,
+        marginBottom: 8,
+        padding: '16px 16px 8px',
+        paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+        backgroundColor: look.headerColor,
+        backgroundImage: image === undefined ? undefined : `url("${image}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        borderBottom: `1px solid ${look.dividerColor}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div
+        style={{
+          ...look.titleStyle,
+          fontSize: `${String(look.titleStyle.fontSize)}px`,
+          lineHeight: 1.3,
+          whiteSpace: 'pre',
+        }}
+      >
+        {drawer.title}
+      </div>
+      {/* An empty subtitle still takes its line. */}
+      <div
+        style={{
+          ...look.subtitleStyle,
+          fontSize: `${String(subtitleSize)}px`,
+          lineHeight: 1.3,
+          minHeight: subtitleSize * 1.3,
+        }}
+      >
+        {drawer.subtitle}
+      </div>
+    </header>
+  );
+}
+
+function EntryList({
+  drawer,
+  look,
+  onOpenActivity,
+}: {
+  drawer: AppDrawer;
+  look: DrawerLook;
+  onOpenActivity: (model: BaseActivityModel) => void;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  // One offset for the app's one drawer, kept between openings (and across pages).
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollTop = drawer.scrollOffset;
+  }, [drawer]);
+  return (
+    <div
+      ref={list}
+      className="app-drawer-list"
+      style={{ flex: 1, minHeight: 0 }}
+      onScroll={(event) => {
+        drawer.scrollOffset = event.currentTarget.scrollTop;
+      }}
+    >
+      {drawer.tiles.map((entry, index) =>
+        entry.kind === 'divider' ? (
+          <div
+            key={index}
+            role="separator"
+            style={{ height: entry.height, display: 'flex', alignItems: 'center' }}
+          >
+            <div
+              style={{
+                height: entry.thickness,
+                marginLeft: entry.indent,
+                flex: 1,
+                background: look.dividerColor,
+              }}
+            />
+          </div>
+        ) : (
+          <DrawerListTile
+            key={index}
+            look={look}
+            icon={
+              <FontAwesomeIcon
+                codePoint={entry.model.icon}
+                size={look.iconSize}
+                color={look.iconColor}
+              />
+            }
+            title={entry.model.title}
+            onClick={() => onOpenActivity(entry.model)}
+          />
+        ),
+      )}
+    </div>
+  );
+}

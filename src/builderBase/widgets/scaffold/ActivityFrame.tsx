@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
+import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
+import { useAppModel } from '../../models/AppModelContext';
+import { argbToCss } from '../../models/color';
+import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/NavigatorContext';
+import { RateApp } from '../../services/RateApp';
+import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
+import { BottomBannerSlot } from '../banner/BottomBannerSlot';
+import { AppDrawerView } from '../drawer/AppDrawerView';
+import { useStatusBarInset } from './useStatusBarInset';
+
+/** What the frame hands its app bar. */
+export interface FrameChrome {
+  leading: LeadingControl;
+  openDrawer: () => void;
+  goBack: () => void;
+  /** The model's own actions first, then the framework's. */
+  actions: readonly AppBarAction[];
+  actionContext: AppBarActionContext;
+  /** The status-bar inset. */
+  inset: number;
+}
+
+/**
+ * The part every page's frame shares: the page theme and background, the drawer for the leading
+ * mode "drawer", the bottom banner slot, the page's accessibility label and the rate prompt's
+ * check after every build.
+ */
+export function ActivityFrame({
+  model,
+  frameworkActions,
+  children,
+}: {
+  model: BaseActivityModel;
+  frameworkActions: readonly AppBarAction[];
+  children: (chrome: FrameChrome) => ReactNode;
+}) {
+  const appModel = useAppModel();
+  const theme = model.theme ?? appModel.globalTheme;
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const inset = useStatusBarInset();
+  const withDrawer = hasDrawer(model.leadingMode);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    RateApp.instance.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
+  });
+
+  // The back action closes an open drawer before it leaves the page.
+  useEffect(() => {
+    if (!drawerOpen) return undefined;
+    return navigator.addBackInterceptor(() => {
+      setDrawerOpen(false);
+      return true;
+    });
+  }, [drawerOpen, navigator]);
+
+  const canGoBack = entry !== undefined && navigator.entries.indexOf(entry) > 0;
+  const chrome = useMemo<FrameChrome>(
+    () => ({
+      leading: leadingControlFor(model.leadingMode, canGoBack),
+      openDrawer: () => setDrawerOpen(true),
+      goBack: () => void navigator.handleBack(),
+      actions: [...model.appBarActions, ...frameworkActions],
+      actionContext: { pushNamed: (route) => void navigator.pushNamed(route) },
+      inset,
+    }),
+    [model, canGoBack, navigator, frameworkActions, inset],
+  );
+
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        role="region"
+        aria-label={model.semanticLabel}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(theme.velmora.pageBackground),
+        }}
+      >
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: 'transparent',
+          }}
+        >
+          {children(chrome)}
+        </Box>
+        <BottomBannerSlot showBanner={model.showBanner} />
+      </Box>
+      {withDrawer && (
+        <AppDrawerView
+          drawer={appModel.appDrawer}
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+        />
+      )}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/DashboardWidget';
+
+/**
+ * The dashboard's grid: `columns` columns without spacing, element i in the i-th cell, each
+ * spanning its placement tile (columns × cell heights, a cell being as high as a column is wide).
+ * Every element stays mounted and is painted on its own layer.
+ */
+export function SliverDashboardStaggeredGrid({
+  elements,
+  columns,
+}: {
+  elements: readonly DashboardWidget[];
+  columns: number;
+}) {
+  // Copied once per element list, like the tiles it lays out.
+  const cells = useMemo(
+    () => elements.map((element) => ({ element, tile: element.placementTile })),
+    [elements],
+  );
+  return (
+    <div
+      role="list"
+      aria-label="Dashboard"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
+    >
+      {cells.map(({ element, tile }, index) => {
+        const span = Math.min(columns, Math.max(1, tile.crossAxisCellCount));
+        return (
+          <div
+            key={index}
+            role="listitem"
+            style={{
+              gridColumn: `span ${span}`,
+              aspectRatio: `${span} / ${tile.mainAxisCellCount}`,
+              position: 'relative',
+              contain: 'layout paint',
+              isolation: 'isolate',
+            }}
+          >
+            {element.render()}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
