@@ -1,0 +1,133 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import type { Size } from '../../galleryUtilities/zoom/zoomLevels';
+import { mimeTypeOf } from '../../platform/mimeTypes';
+import { cropImage } from './cropImage';
+import { useCropCubit } from './cropCubitContext';
+import type { CropController } from './CropController';
+import { containedSize, largestCenteredCrop, toPixelRect } from './cropGeometry';
+import { CropHandle } from './CropHandle';
+import './cropView.css';
+
+/** The screen's proportions, which the wallpaper will have. */
+function screenAspect(): number {
+  return window.innerWidth / window.innerHeight;
+}
+
+/** An object URL for the bytes, revoked when they change or the element goes. */
+function useObjectUrl(bytes: Uint8Array, mimeType: string): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const created = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }),
+    );
+    setUrl(created);
+    return () => URL.revokeObjectURL(created);
+  }, [bytes, mimeType]);
+  return url;
+}
+
+/** The size of an element's box, kept current. */
+function useBoxSize(ref: React.RefObject<HTMLElement | null>): Size | undefined {
+  const [size, setSize] = useState<Size>();
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+export interface CropViewProps {
+  cropController: CropController;
+  /** Asset path of the picture. */
+  image: string;
+  imageBytes: Uint8Array;
+  /** The picture's pixel size, known before it decodes. */
+  pictureSize: Size;
+}
+
+/**
+ * The crop editor's surface: a translucent band above and below, and between them the picture
+ * on white with a crop rectangle of the screen's proportions that can be moved and resized.
+ * On the controller's crop it crops the full-resolution picture off the main thread.
+ */
+export function CropView({ cropController, image, imageBytes, pictureSize }: CropViewProps) {
+  const cropCubit = useCropCubit();
+  const mimeType = mimeTypeOf(image);
+  const url = useObjectUrl(imageBytes, mimeType);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const area = useBoxSize(areaRef);
+  const [aspect] = useState(screenAspect);
+  const [natural, setNatural] = useState<Size>(pictureSize);
+  const [crop, setCrop] = useState<PercentCrop>(() => ({
+    unit: '%',
+    ...largestCenteredCrop(aspect, pictureSize),
+  }));
+
+  const latest = useRef({ crop, natural });
+  useEffect(() => {
+    latest.current = { crop, natural };
+  });
+
+  useEffect(
+    () =>
+      cropController.attach(() => {
+        const rect = toPixelRect(latest.current.crop, latest.current.natural);
+        // Runs on after the editor has given way to the viewer; the cubit outlives it.
+        cropImage(imageBytes, mimeType, rect).then(
+          (png) => cropCubit.saveCroppedImage(png, image),
+          (error: unknown) => cropCubit.croppingFailed(error),
+        );
+      }),
+    [cropController, cropCubit, image, imageBytes, mimeType],
+  );
+
+  const display = area === undefined ? undefined : containedSize(area, natural);
+  return (
+    <div className="crop-view">
+      <div className="crop-view__band" style={{ height: 16 }} />
+      <div ref={areaRef} className="crop-view__area">
+        {display !== undefined && url !== undefined && (
+          <ReactCrop
+            crop={crop}
+            aspect={aspect}
+            keepSelection
+            minWidth={40}
+            onChange={(_pixels, percent) => setCrop(percent)}
+            renderSelectionAddon={() => <CropHandle />}
+            ariaLabels={{
+              cropArea: 'Crop area',
+              seDragHandle: 'Resize the crop area',
+              nwDragHandle: '',
+              nDragHandle: '',
+              neDragHandle: '',
+              eDragHandle: '',
+              sDragHandle: '',
+              swDragHandle: '',
+              wDragHandle: '',
+            }}
+          >
+            <img
+              src={url}
+              alt=""
+              draggable={false}
+              style={{ width: display.width, height: display.height }}
+              onLoad={(event) => {
+                const { naturalWidth, naturalHeight } = event.currentTarget;
+                if (naturalWidth > 0 && naturalHeight > 0)
+                  setNatural({ width: naturalWidth, height: naturalHeight });
+              }}
+            />
+          </ReactCrop>
+        )}
+      </div>
+      <div className="crop-view__band" style={{ height: 80 }} />
+    </div>
+  );
+}

@@ -1,0 +1,184 @@
+import PhotoSwipe, { type Bounds, type PhotoSwipeOptions } from 'photoswipe';
+import 'photoswipe/style.css';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import type { Photo } from '../../contentSource/Photo';
+import { usePlatform } from '../../platform/PlatformContext';
+import { twoScaleStateCycle, type ZoomState } from '../../galleryUtilities/zoom/ZoomState';
+import {
+  scaleOfState,
+  viewerZoomLevels,
+  zoomStateAt,
+  type Size,
+} from '../../galleryUtilities/zoom/zoomLevels';
+import type { PageController } from './PageController';
+import { heroThumbnail, thumbBoundsOf } from './thumbBounds';
+import './photoSwipeGallery.css';
+
+/** What the page can do with the gallery: the zoom-state controller's part. */
+export interface PhotoSwipeGalleryHandle {
+  /** Zooms the current picture to an exact state (initial, covering or original size). */
+  setZoomState(state: ZoomState): void;
+}
+
+export interface PhotoSwipeGalleryProps {
+  photos: readonly Photo[];
+  pageController: PageController;
+  /** CSS colour behind the pictures. */
+  background: string;
+  onPageChange: (index: number) => void;
+  onTap: () => void;
+  onZoomStateChange: (state: ZoomState) => void;
+  handle?: Ref<PhotoSwipeGalleryHandle>;
+}
+
+type ZoomLevelInput = {
+  elementSize: { x: number; y: number } | null;
+  panAreaSize: { x: number; y: number } | null;
+};
+
+function levelsOf(zoom: ZoomLevelInput) {
+  const viewport: Size = { width: zoom.panAreaSize?.x ?? 1, height: zoom.panAreaSize?.y ?? 1 };
+  const picture: Size = { width: zoom.elementSize?.x ?? 1, height: zoom.elementSize?.y ?? 1 };
+  return viewerZoomLevels(viewport, picture);
+}
+
+/**
+ * The paged, zoomable pictures: PhotoSwipe's core inside this element, with its own buttons,
+ * counter and keyboard handling switched off; the page lays its app bar and buttons over it,
+ * outside PhotoSwipe's element, so that they never compete with its gestures.
+ * Created once; later prop changes reach it through refs, except `background` (CSS).
+ */
+export function PhotoSwipeGallery({
+  photos,
+  pageController,
+  background,
+  onPageChange,
+  onTap,
+  onZoomStateChange,
+  handle,
+}: PhotoSwipeGalleryProps) {
+  const platform = usePlatform();
+  const hostRef = useRef<HTMLDivElement>(null);
+  const pswpRef = useRef<PhotoSwipe | null>(null);
+  const zoomStateRef = useRef<ZoomState>('initial');
+  const callbacks = useRef({ onPageChange, onTap, onZoomStateChange });
+  useEffect(() => {
+    callbacks.current = { onPageChange, onTap, onZoomStateChange };
+  });
+
+  useImperativeHandle(handle, () => ({
+    setZoomState(state) {
+      const slide = pswpRef.current?.currSlide;
+      if (slide === undefined) return;
+      const scale = scaleOfState(state, {
+        initial: slide.zoomLevels.initial,
+        covering: slide.zoomLevels.secondary,
+      });
+      if (scale !== undefined)
+        slide.zoomTo(scale, undefined, pswpRef.current?.options.zoomAnimationDuration);
+    },
+  }));
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return;
+    const initialIndex = pageController.initialPage;
+    const thumbnail = heroThumbnail(initialIndex);
+    const dataSource = photos.map((photo, index) => ({
+      src: platform.assets.url(photo.image),
+      width: photo.width,
+      height: photo.height,
+      alt: photo.title,
+      // The thumbnail already shows this picture: it stands in while the full one decodes.
+      msrc: index === initialIndex ? thumbnail?.currentSrc || undefined : undefined,
+    }));
+
+    const reportZoomState = () => {
+      const slide = pswp.currSlide;
+      if (slide === undefined) return;
+      const state = zoomStateAt(slide.currZoomLevel, {
+        initial: slide.zoomLevels.initial,
+        covering: slide.zoomLevels.secondary,
+      });
+      if (state === zoomStateRef.current) return;
+      zoomStateRef.current = state;
+      callbacks.current.onZoomStateChange(state);
+    };
+    const toggle = () => callbacks.current.onTap();
+
+    const options: PhotoSwipeOptions & { preloader: boolean } = {
+      dataSource,
+      index: initialIndex,
+      appendToEl: host,
+      mainClass: 'photo-swipe-gallery',
+      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      // Each page is a tenth wider than the viewport: a gap between neighbours while swiping.
+      spacing: 0.1,
+      loop: false,
+      bgOpacity: 1,
+      initialZoomLevel: (zoom) => levelsOf(zoom).initial,
+      secondaryZoomLevel: (zoom) => levelsOf(zoom).covering,
+      maxZoomLevel: (zoom) => levelsOf(zoom).max,
+      tapAction: toggle,
+      imageClickAction: toggle,
+      bgClickAction: toggle,
+      doubleTapAction: (point) => {
+        const slide = pswp.currSlide;
+        if (slide === undefined) return;
+        const next = twoScaleStateCycle(zoomStateRef.current);
+        const scale = scaleOfState(next, {
+          initial: slide.zoomLevels.initial,
+          covering: slide.zoomLevels.secondary,
+        });
+        if (scale !== undefined) slide.zoomTo(scale, point, pswp.options.zoomAnimationDuration);
+      },
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      clickToCloseNonZoomable: false,
+      escKey: false,
+      arrowKeys: false,
+      trapFocus: false,
+      returnFocus: false,
+      arrowPrev: false,
+      arrowNext: false,
+      zoom: false,
+      close: false,
+      counter: false,
+      preloader: false,
+      showHideAnimationType: thumbnail === undefined ? 'fade' : 'zoom',
+      errorMsg: 'The picture could not be loaded.',
+    };
+    const pswp = new PhotoSwipe(options);
+    pswp.addFilter('thumbBounds', (bounds, itemData, index) => {
+      const cell = heroThumbnail(index);
+      const picture = { width: itemData.width ?? 1, height: itemData.height ?? 1 };
+      // Without a thumbnail PhotoSwipe fades instead (its type says otherwise).
+      return (cell === undefined ? bounds : thumbBoundsOf(cell, picture)) as Bounds;
+    });
+    pswp.on('change', () => {
+      reportZoomState();
+      callbacks.current.onPageChange(pswp.currIndex);
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide) reportZoomState();
+    });
+    const detach = pageController.attach(() => pswp.currIndex);
+    pswpRef.current = pswp;
+    pswp.init();
+    return () => {
+      detach();
+      pswpRef.current = null;
+      pswp.destroy();
+    };
+    // Created once per mount: the gallery owns its position from here on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      ref={hostRef}
+      className="photo-swipe-host"
+      style={{ ['--photo-viewer-background' as string]: background }}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { argbToCss } from '../../builderBase/models/color';
+import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
+import { AppBarIconButton } from '../../builderBase/widgets/appBar/AppBarIconButton';
+import type { Photo } from '../../contentSource/Photo';
+import type { ZoomState } from '../../galleryUtilities/zoom/ZoomState';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { PageController } from './PageController';
+import { PhotoPageAppBar } from './PhotoPageAppBar';
+import { PhotoSwipeGallery, type PhotoSwipeGalleryHandle } from './PhotoSwipeGallery';
+import { ZoomButton } from './ZoomButton';
+import './viewerScreen.css';
+
+export interface ViewerScreenProps {
+  photos: readonly Photo[];
+  pageController: PageController;
+  currentPage: number;
+  showControls: boolean;
+  /** The crop editor's picture is loading (or its crop is being computed). */
+  busy: boolean;
+  onPageChange: (index: number) => void;
+  onToggleControls: () => void;
+  onHideControls: () => void;
+  onZoomStateChange: (state: ZoomState) => void;
+}
+
+/** The pictures full screen, with the app bar and the button column while controls show. */
+export function ViewerScreen({
+  photos,
+  pageController,
+  currentPage,
+  showControls,
+  busy,
+  onPageChange,
+  onToggleControls,
+  onHideControls,
+  onZoomStateChange,
+}: ViewerScreenProps) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const gallery = useRef<PhotoSwipeGalleryHandle>(null);
+  const photo = photos[currentPage];
+  const background = showControls ? argbToCss(theme.velmora.colorScheme.background) : '#000';
+
+  return (
+    <div className="viewer-screen" style={{ background }} data-controls={showControls}>
+      <PhotoSwipeGallery
+        handle={gallery}
+        photos={photos}
+        pageController={pageController}
+        background={background}
+        onPageChange={onPageChange}
+        onTap={onToggleControls}
+        onZoomStateChange={onZoomStateChange}
+      />
+      {showControls && (
+        <PhotoPageAppBar
+          title={photo?.title ?? ''}
+          leading={
+            <AppBarIconButton
+              leading
+              label="Back"
+              tooltip="Back"
+              icon={<ArrowBack />}
+              onClick={() => navigator.pop()}
+            />
+          }
+        />
+      )}
+      {showControls && (
+        <div className="viewer-screen__buttons">
+          <ZoomButton
+            onPress={() => {
+              gallery.current?.setZoomState('covering');
+              onHideControls();
+            }}
+          />
+          <ShareButton photos={photos} pageController={pageController} />
+          {photo !== undefined && <SetWallpaperButton image={photo.image} />}
+        </div>
+      )}
+      {busy && (
+        <div className="viewer-screen__progress">
+          <CircularProgress aria-label="Loading" />
+        </div>
+      )}
+    </div>
+  );
+}

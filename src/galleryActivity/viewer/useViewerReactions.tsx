@@ -1,0 +1,80 @@
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { argbToCss, type Argb } from '../../builderBase/models/color';
+import {
+  isOnStack,
+  useNavigator,
+  useRouteEntry,
+} from '../../builderBase/navigation/NavigatorContext';
+import { dialogRoute } from '../../builderBase/navigation/routes';
+import { useHolderListener } from '../../builderBase/state/holderContext';
+import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
+import type { CropCubit } from '../crop/CropCubit';
+import { CroppingError, ImagePicked } from '../crop/CropState';
+import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
+import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+
+function snackStyle(theme: Theme, background: Argb, foreground: Argb) {
+  const titleMedium = theme.velmora.textTheme.titleMedium;
+  return {
+    background: argbToCss(background),
+    textStyle: {
+      ...titleMedium,
+      fontSize:
+        typeof titleMedium.fontSize === 'number'
+          ? `${titleMedium.fontSize}px`
+          : titleMedium.fontSize,
+      color: argbToCss(foreground),
+    },
+  };
+}
+
+/**
+ * The viewer's reactions to its two holders: the target dialog after a crop, and the result
+ * snack bars. Each first checks that the page is still shown.
+ */
+export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWallpaperCubit) {
+  const navigator = useNavigator();
+  const page = useRouteEntry();
+  const snackBar = useSnackBar();
+  const theme = useTheme();
+  const { colorScheme } = theme.velmora;
+
+  const showError = (message: string) =>
+    snackBar.show({ message, ...snackStyle(theme, colorScheme.error, colorScheme.onError) });
+
+  const chooseLocation = async (file: string) => {
+    const location = await navigator.showDialog(
+      dialogRoute<WallpaperLocation>(
+        'WallpaperLocationDialog',
+        (close) => (
+          // The dialog renders above the pages: it takes the gallery's theme along.
+          <ThemeProvider theme={theme}>
+            <WallpaperLocationDialog close={close} />
+          </ThemeProvider>
+        ),
+        { barrierDismissible: true },
+      ),
+    );
+    if (location === undefined || !isOnStack(navigator, page)) return;
+    await wallpaperCubit.setWallpaper(file, location);
+  };
+
+  useHolderListener(cropCubit, (state) => {
+    if (state instanceof ImagePicked) void chooseLocation(state.file);
+    else if (state instanceof CroppingError && isOnStack(navigator, page)) showError(state.message);
+  });
+
+  useHolderListener(wallpaperCubit, (state) => {
+    if (!isOnStack(navigator, page)) return;
+    if (state instanceof WallpaperSet) {
+      snackBar.show({
+        message: state.message,
+        ...snackStyle(theme, colorScheme.primary, colorScheme.onPrimary),
+      });
+    } else if (state instanceof WallpaperSettingError) {
+      showError(state.message);
+    }
+  });
+}

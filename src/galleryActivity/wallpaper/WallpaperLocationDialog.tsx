@@ -1,0 +1,53 @@
+import HomeIcon from '@mui/icons-material/Home';
+import LockIcon from '@mui/icons-material/Lock';
+import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { useId, type ReactNode } from 'react';
+import { argbToCss } from '../../builderBase/models/color';
+import { dismissHandler } from '../../builderBase/widgets/dialogs/dismissal';
+import type { WallpaperLocation } from './WallpaperLocation';
+
+const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: <HomeIcon /> },
+  { location: 'lockScreen', label: 'Lock screen', icon: <LockIcon /> },
+  { location: 'both', label: 'Both', icon: <PhoneAndroidIcon /> },
+];
+
+/**
+ * "Set wallpaper": where the cropped picture goes. A tap outside or the back action closes it
+ * with no choice.
+ */
+export function WallpaperLocationDialog({
+  close,
+}: {
+  close: (location?: WallpaperLocation) => void;
+}) {
+  const theme = useTheme();
+  const titleId = useId();
+  const iconColor = argbToCss(theme.velmora.colorScheme.primaryContainer);
+  return (
+    <Dialog open onClose={dismissHandler(() => close(), true)} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
+        Set wallpaper
+      </DialogTitle>
+      <List disablePadding sx={{ paddingBottom: '12px', minWidth: 280 }}>
+        {ROWS.map(({ location, label, icon }) => (
+          <ListItemButton
+            key={location}
+            onClick={() => close(location)}
+            sx={{ paddingLeft: '24px', paddingRight: '24px' }}
+          >
+            <ListItemIcon sx={{ color: iconColor, minWidth: 48 }}>{icon}</ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
