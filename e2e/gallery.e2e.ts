@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import manifest from '../src/builder/config/photoManifest.json';
+import { openApp, swipe, touchDrag, type App } from './support';
+
+const MONTAG = manifest.galleries.find((g) => g.title === 'Montag')!;
+const DIENSTAG = manifest.galleries.find((g) => g.title === 'Dienstag')!;
+
+/** The app past its first start (no launch notice), on the dashboard. */
+async function openDashboard(): Promise<App> {
+  const app = await openApp({ storage: { launchNoticeShown: true } });
+  await app.page.locator('#launch-screen').waitFor({ state: 'hidden' });
+  return app;
+}
+
+/** The gallery page on top of the stack. */
+function galleryPage(app: App, route: string) {
+  return app.page.locator(`[data-route="${route}"]`);
+}
+
+function gridOf(app: App, route: string) {
+  return galleryPage(app, route).getByTestId('gallery-grid');
+}
+
+async function openGalleryFromCard(app: App, title: string, route: string) {
+  await app.page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
+  await gridOf(app, route).waitFor();
+}
+
+/** The pictures shown, in grid order, by their accessible names (the picture identifiers). */
+async function cellTitles(app: App, route: string): Promise<string[]> {
+  return gridOf(app, route)
+    .getByRole('button')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+}
+
+/**
+ * Starts recording the gallery's states as they are rendered (every value of its
+ * data-gallery-state attribute from now on); the returned function reads them.
+ */
+async function recordStates(app: App): Promise<() => Promise<string[]>> {
+  await app.page.evaluate(() => {
+    const changes: { element: Element; oldValue: string | null }[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        changes.push({ element: record.target as Element, oldValue: record.oldValue });
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      attributes: true,
+      attributeOldValue: true,
+      attributeFilter: ['data-gallery-state'],
+    });
+    (window as unknown as { readStates: () => string[] }).readStates = () => {
+      observer
+        .takeRecords()
+        .forEach((record) =>
+          changes.push({ element: record.target as Element, oldValue: record.oldValue }),
+        );
+      // Each change's old value is the state before it; the last one is still on the page.
+      const values = changes.slice(1).map((c) => c.oldValue ?? '');
+      const last = changes.at(-1);
+      if (last !== undefined) values.push(last.element.getAttribute('data-gallery-state') ?? '');
+      return values;
+    };
+  });
+  return () =>
+    app.page.evaluate(() => (window as unknown as { readStates: () => string[] }).readStates());
+}
+
+async function scrollTopOf(app: App, route: string): Promise<number> {
+  return gridOf(app, route).evaluate((grid) => grid.scrollTop);
+}
+
+/** A finger pulling the grid down from near its top edge. */
+async function pullToRefresh(app: App, route: string) {
+  const box = (await gridOf(app, route).boundingBox())!;
+  await touchDrag(app.page, { x: box.x + box.width / 2, y: box.y + 40 }, { dx: 0, dy: 350 }, 20);
+}
+
+/** Every picture that is shown has been decoded (none shows the error icon). */
+async function visiblePicturesLoaded(app: App, route: string): Promise<boolean> {
+  return gridOf(app, route).evaluate((grid) => {
+    const view = grid.getBoundingClientRect();
+    const shown = [...grid.querySelectorAll('img')].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > view.top && r.top < view.bottom;
+    });
+    return shown.length > 0 && shown.every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+describe('gallery', () => {
+  it('opens from its dashboard card with its 30 pictures in the configured order', async () => {
+    const app = await openDashboard();
+    await openGalleryFromCard(app, 'Montag', MONTAG.route);
+
+    expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
+    const firstImage = gridOf(app, MONTAG.route).locator('img').first();
+    expect(await firstImage.getAttribute('src')).toBe(`/${MONTAG.photos[0]!.asset}`);
+    expect(await firstImage.getAttribute('data-hero-tag')).toBe('0');
+    await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+    // Let the thumbnails finish fading in.
+    await app.page.waitForTimeout(1200);
+    await app.screenshot('gallery-montag');
+
+    // Square cells, two to a row, 4 px apart.
+    const [a, b, c] = await gridOf(app, MONTAG.route)
+      .getByRole('button')
+      .evaluateAll((cells) =>
+        cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON()),
+      );
+    expect(a.width).toBeCloseTo(a.height, 0);
+    expect(b.left - a.right).toBeCloseTo(4, 0);
+    expect(c.top - a.bottom).toBeCloseTo(4, 0);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('opens from the drawer', async () => {
+    const app = await openDashboard();
+    await app.page
+      .getByRole('button', { name: 'Open navigation menu' })
+      .filter({ visible: true })
+      .click();
+    await app.page
+      .getByRole('navigation', { name: 'Navigation menu' })
+      .getByText('Dienstag', { exact: true })
+      .click();
+    await gridOf(app, DIENSTAG.route).waitFor();
+    // The drawer hides the page from the accessibility tree until it has closed.
+    await expect
+      .poll(() => cellTitles(app, DIENSTAG.route))
+      .toEqual(DIENSTAG.photos.map((p) => p.id));
+    await app.screenshot('gallery-dienstag');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it.each([
+    { network: 'online', offline: false },
+    { network: 'offline', offline: true },
+  ])(
+    'pull-to-refresh ($network) shows the indicator, and ends at the top with the grid back',
+    async ({ offline }) => {
+      const app = await openDashboard();
+      await openGalleryFromCard(app, 'Montag', MONTAG.route);
+      await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+      if (offline) await app.context.setOffline(true);
+      const states = await recordStates(app);
+
+      await pullToRefresh(app, MONTAG.route);
+
+      await galleryPage(app, MONTAG.route).locator('[data-refresh-phase]').waitFor();
+      await galleryPage(app, MONTAG.route)
+        .locator('[data-refresh-phase]')
+        .waitFor({ state: 'detached' });
+      expect(await states()).toEqual(['GalleryRefreshLoading', 'GalleryFirstPageLoaded']);
+      expect(await scrollTopOf(app, MONTAG.route)).toBe(0);
+      expect(await cellTitles(app, MONTAG.route)).toHaveLength(30);
+      expect(await visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+      expect(app.consoleErrors).toEqual([]);
+    },
+  );
+
+  it('scrolling to the end asks for the next page and adds no cells', async () => {
+    const app = await openDashboard();
+    await openGalleryFromCard(app, 'Montag', MONTAG.route);
+    const box = (await gridOf(app, MONTAG.route).boundingBox())!;
+    const x = box.x + box.width / 2;
+
+    const atEnd = () =>
+      gridOf(app, MONTAG.route).evaluate(
+        (grid) => grid.scrollTop >= grid.scrollHeight - grid.clientHeight - 0.5,
+      );
+    for (let i = 0; i < 20 && !(await atEnd()); i += 1) {
+      await swipe(app.page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 60 });
+    }
+    expect(await atEnd()).toBe(true);
+    // One more push against the end while there.
+    await swipe(app.page, { x, y: box.y + box.height - 60 }, { x, y: box.y + 60 });
+
+    await expect
+      .poll(
+        async () => (await app.developerLog()).filter((l) => l === 'onPaginationTriggered').length,
+      )
+      .toBeGreaterThan(0);
+    expect(await cellTitles(app, MONTAG.route)).toHaveLength(30);
+    await app.screenshot('gallery-montag-end');
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('loads the first page again when the viewport is resized', async () => {
+    const app = await openDashboard();
+    await openGalleryFromCard(app, 'Montag', MONTAG.route);
+    const states = await recordStates(app);
+
+    await app.page.setViewportSize({ width: 915, height: 412 });
+
+    await expect.poll(states).toEqual(['GalleryFirstPageLoading', 'GalleryFirstPageLoaded']);
+    expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
+    await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+    await app.page.waitForTimeout(1200);
+    await app.screenshot('gallery-montag-landscape');
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
