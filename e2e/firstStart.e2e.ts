@@ -46,7 +46,7 @@ describe('the launch notice', () => {
       .map((line) => line.trim())
       .filter((line) => line !== '');
     expect(lines).toEqual(NOTICE_LINES);
-    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['OK']);
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK']);
 
     await tapOutside(app.page);
     await app.page.waitForTimeout(400);
@@ -89,6 +89,155 @@ describe('the launch notice', () => {
     await dashboardShown(app.page);
     await noticeDecided(app);
     expect(await notice(app.page).count()).toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const FIRST_START = Date.parse('2025-05-05T09:00:00+02:00');
+
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+/** Starts the app (again) at this moment and waits until the rate prompt has counted the start. */
+async function startAt(app: App | undefined, time: number, launches: number): Promise<App> {
+  let started: App;
+  if (app === undefined) {
+    started = await openApp({ clock: time, storage: { launchNoticeShown: true } });
+  } else {
+    started = app;
+    await app.page.clock.setSystemTime(time);
+    await app.page.reload();
+  }
+  await dashboardShown(started.page);
+  await started.page.waitForFunction(
+    (count) => localStorage.getItem('CapacitorStorage.rateApp_launches') === String(count),
+    launches,
+  );
+  return started;
+}
+
+/** Opens "About" from the app bar: a new screen is built, which is when the prompt may appear. */
+async function buildAnotherScreen(app: App) {
+  await app.page.getByRole('button', { name: 'About' }).filter({ visible: true }).first().tap();
+  await app.page.locator('[data-route="/about"]').waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(300);
+}
+
+/** Once due, the prompt comes with the next screen build: the dashboard's own or another. */
+async function promptOnNextBuild(app: App) {
+  const dialog = rateDialog(app.page);
+  await app.page.waitForTimeout(300);
+  if ((await dialog.count()) === 0) await buildAnotherScreen(app);
+  await dialog.waitFor();
+}
+
+async function storedRateConditions(app: App) {
+  const stored = await app.preferences();
+  return {
+    minimumDate: Number(stored.rateApp_minimumDate),
+    launches: Number(stored.rateApp_launches),
+    doNotOpenAgain: stored.rateApp_doNotOpenAgain,
+  };
+}
+
+describe('the rate prompt', () => {
+  test('waits a day, and comes back 10 days after "Maybe later" and after a tap outside', async () => {
+    const app = await startAt(undefined, FIRST_START, 1);
+    // The browser clock runs on from the first start: a few milliseconds have passed.
+    const first = await storedRateConditions(app);
+    expect(first).toEqual({ minimumDate: first.minimumDate, launches: 1, doNotOpenAgain: 'false' });
+    expect(first.minimumDate - (FIRST_START + DAY_MS)).toBeGreaterThanOrEqual(0);
+    expect(first.minimumDate - (FIRST_START + DAY_MS)).toBeLessThan(10_000);
+    await buildAnotherScreen(app);
+    expect(await rateDialog(app.page).count()).toBe(0);
+
+    // 24 hours later the next screen build (the dashboard's, on the way back) shows it.
+    await app.page.clock.setSystemTime(FIRST_START + DAY_MS + 1000);
+    await app.page.goBack();
+    const dialog = rateDialog(app.page);
+    await dialog.waitFor();
+    await dashboardShown(app.page);
+    await app.page.waitForTimeout(400);
+    await app.screenshot('rate-dialog');
+    expect(await dialog.getByRole('button').allTextContents()).toEqual([
+      'Rate',
+      'No thanks',
+      'Maybe later',
+    ]);
+    await expect(dialog.innerText()).resolves.toContain(
+      'Wenn Ihnen diese App gefällt, würde es Ihnen etwas ausmachen',
+    );
+    await dialog.getByRole('button', { name: 'Maybe later' }).tap();
+    await dialog.waitFor({ state: 'hidden' });
+    const afterLater = FIRST_START + DAY_MS + 1000;
+    await app.page.waitForFunction(
+      (due) => Number(localStorage.getItem('CapacitorStorage.rateApp_minimumDate')) >= due,
+      afterLater + 10 * DAY_MS,
+    );
+
+    // Not on the next start before the 10 days are over …
+    await startAt(app, afterLater + 9 * DAY_MS, 2);
+    await buildAnotherScreen(app);
+    expect(await dialog.count()).toBe(0);
+
+    // … but after them; a tap outside counts as "Maybe later".
+    const tenDaysOn = afterLater + 10 * DAY_MS + 60_000;
+    await startAt(app, tenDaysOn, 3);
+    await promptOnNextBuild(app);
+    await app.page.touchscreen.tap(8, 120);
+    await dialog.waitFor({ state: 'hidden' });
+    await app.page.waitForFunction(
+      (due) => Number(localStorage.getItem('CapacitorStorage.rateApp_minimumDate')) >= due,
+      tenDaysOn + 10 * DAY_MS,
+    );
+    expect((await storedRateConditions(app)).doNotOpenAgain).toBe('false');
+
+    await startAt(app, tenDaysOn + 10 * DAY_MS + 60_000, 4);
+    await promptOnNextBuild(app);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test.each([
+    ['Rate', true],
+    ['No thanks', false],
+  ])('never comes back after "%s" (store opened: %s)', async (answer, opensStore) => {
+    const app = await startAt(undefined, FIRST_START - 2 * DAY_MS, 1);
+    const dialog = rateDialog(app.page);
+    await buildAnotherScreen(app);
+    expect(await dialog.count()).toBe(0);
+    await app.page.clock.setSystemTime(FIRST_START);
+    await app.page.goBack();
+    await dialog.waitFor();
+    // The dashboard keeps being rebuilt while the dialog is open; it never stacks a second one.
+    await app.page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(1);
+
+    await dialog.getByRole('button', { name: answer }).tap();
+    await dialog.waitFor({ state: 'hidden' });
+    await app.page.waitForFunction(
+      () => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain') === 'true',
+    );
+    const device = await app.device();
+    const launch = device.calls.find(
+      (call) => call.operation === 'logEvent' && call.args[0] === 'v3-app-launch',
+    );
+    const { packageName } = launch!.args[1] as { packageName: string };
+    const storeListing = new RegExp(
+      `^https://[^/]+/store/apps/details\\?id=${packageName.replaceAll('.', '\\.')}$`,
+    );
+    const opened = device.state.openedUrls.filter((url) => storeListing.test(url));
+    expect(opened).toHaveLength(opensStore ? 1 : 0);
+    const launcherCalls = device.calls.filter(
+      (call) => call.service === 'launcher' && storeListing.test(String(call.args[0])),
+    );
+    expect(launcherCalls.map((call) => call.operation)).toEqual(opensStore ? ['open'] : []);
+
+    await startAt(app, FIRST_START + 100 * DAY_MS, 2);
+    await buildAnotherScreen(app);
+    await app.page.goBack();
+    await dashboardShown(app.page);
+    await buildAnotherScreen(app);
+    expect(await dialog.count()).toBe(0);
     expect(app.consoleErrors).toEqual([]);
   });
 });
