@@ -116,6 +116,15 @@ describe('gallery', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('opens the viewer on the tapped picture', async () => {
+    const app = await openDashboard();
+    await openGalleryFromCard(app, 'Montag', MONTAG.route);
+    await gridOf(app, MONTAG.route).getByRole('button').nth(3).click();
+    const viewer = app.page.locator('[data-route="PhotoPageView"]');
+    await viewer.getByText(MONTAG.photos[3]!.id, { exact: true }).first().waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('opens from the drawer', async () => {
     const app = await openDashboard();
     await app.page
