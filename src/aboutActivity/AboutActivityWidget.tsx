@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -9,9 +10,9 @@ import { useNavigator } from '../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../builderBase/navigation/routes';
 import { launchUrl, runUncaught } from '../builderBase/services/launchUrl';
 import { InternalWebView } from '../internalWebView/InternalWebView';
+import { visibleScrollbar } from '../builderBase/widgets/scaffold/visibleScrollbar';
 import { usePlatform } from '../platform/PlatformContext';
 import type { AboutModel } from './AboutModel';
-import './aboutActivity.css';
 
 /** A vertical space, or a flexible one when given a weight. */
 function Space({ height, flex }: { height?: number; flex?: number }) {
@@ -31,9 +32,12 @@ const px = (style: Readonly<CSSProperties>): CSSProperties => ({
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
   return (
     <BaseActivityWidget model={model}>
-      <div className="about-scroll" style={{ height: '100%', background: 'transparent' }}>
+      <Box
+        className="about-scroll"
+        sx={{ ...visibleScrollbar, height: '100%', background: 'transparent' }}
+      >
         <AboutColumn model={model} />
-      </div>
+      </Box>
     </BaseActivityWidget>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import { SearchBarBloc } from '../services/search/SearchBarBloc';
@@ -15,7 +16,6 @@ import { ActivityFrame } from './scaffold/ActivityFrame';
 import { CROSS_FADE_MS } from './scaffold/CrossFade';
 import { useElasticOverscroll } from './scaffold/useElasticOverscroll';
 import { useOwnedHolder } from './scaffold/useOwnedHolder';
-import './nestedScrollView.css';
 
 /**
  * The header's expanded height runs between these two while the search bar opens and closes;
@@ -54,15 +54,24 @@ export function NestedScrollViewContainer({
         return (
           <SearchBarBlocScope.Provider value={searchBar}>
             <SearchQueryCubitScope.Provider value={searchQuery}>
-              <div
+              <Box
                 ref={scroller}
                 className="nested-scroll-view"
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  overflowY: 'auto',
+                  overflowX: 'hidden',
+                  // The elastic overscroll of our own replaces the browser's glow and pull-to-refresh.
+                  overscrollBehaviorY: 'none',
+                }}
                 onScroll={(event) => {
                   // Past the header only "content underneath" matters, so rebuilding stops there.
                   setScrollTop(Math.min(Math.max(0, event.currentTarget.scrollTop), headerMax));
                 }}
               >
-                <div ref={content} className="nested-scroll-view__content">
+                {/* One pixel taller than the viewport: always scrollable, even when the cards fit. */}
+                <div ref={content} style={{ minHeight: 'calc(100% + 1px)' }}>
                   <SliverAppBarWithSearchBar
                     title={model.title}
                     chrome={chrome}
@@ -81,7 +90,7 @@ export function NestedScrollViewContainer({
                     {children}
                   </div>
                 </div>
-              </div>
+              </Box>
               {/* The results cover the content below the collapsed header. */}
               <div
                 inert={!showResults}

@@ -1,4 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
@@ -8,10 +9,10 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorConte
 import { NavigationController } from '../../services/NavigationController';
 import { ABOUT_ROUTE } from '../appBar/AboutButton';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
+import { visibleScrollbar } from '../scaffold/visibleScrollbar';
 import type { AppDrawer } from './AppDrawer';
 import { drawerLook, type DrawerLook } from './drawerTheme';
 import { DrawerListTile } from './DrawerListTile';
-import './drawer.css';
 
 /** The standard drawer width. */
 const DRAWER_WIDTH = 304;
@@ -149,10 +150,10 @@ function EntryList({
     if (list.current !== null) list.current.scrollTop = drawer.scrollOffset;
   }, [drawer]);
   return (
-    <div
+    <Box
       ref={list}
       className="app-drawer-list"
-      style={{ flex: 1, minHeight: 0 }}
+      sx={{ ...visibleScrollbar, flex: 1, minHeight: 0 }}
       onScroll={(event) => {
         drawer.scrollOffset = event.currentTarget.scrollTop;
       }}
@@ -189,6 +190,6 @@ function EntryList({
           />
         ),
       )}
-    </div>
+    </Box>
   );
 }

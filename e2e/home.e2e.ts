@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { openApp, tap, type App } from './support';
+
+const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
+const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
+
+async function openHome(): Promise<App> {
+  const app = await openApp({ storage: { launchNoticeShown: true } });
+  await visiblePage(app.page, 'Dashboard page').getByRole('listitem').first().waitFor();
+  return app;
+}
+
+/** The page with this accessibility label that is on top (lower pages stay mounted, hidden). */
+function visiblePage(page: Page, label: string) {
+  return page.getByRole('region', { name: label, exact: true });
+}
+
+function dashboard(page: Page) {
+  return visiblePage(page, 'Dashboard page');
+}
+
+async function navigationEvents(app: App): Promise<unknown[]> {
+  const { calls } = await app.device();
+  return calls
+    .filter(
+      (c) => c.service === 'flurry' && c.operation === 'logEvent' && c.args[0] === 'v3-navigation',
+    )
+    .map((c) => c.args[1]);
+}
+
+async function openDrawer(page: Page) {
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
+  await drawer.waitFor();
+  return drawer;
+}
+
+async function dashboardScrollTop(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const region = [...document.querySelectorAll('[aria-label="Dashboard page"]')].at(-1);
+    return region?.querySelector('.nested-scroll-view')?.scrollTop ?? -1;
+  });
+}
+
+describe('dashboard', () => {
+  test('shows the 8 cards in order under the app bar with the drawer button, the title, share and about', async () => {
+    const app = await openHome();
+    const page = app.page;
+    const cards = dashboard(page).getByRole('listitem');
+    await expect.poll(() => cards.count()).toBe(8);
+    const texts = await cards.allTextContents();
+    expect(texts).toEqual([...DAYS.map((day) => `${day}30`), 'Unsere AppsVerfügbar im Play Store']);
+
+    const appBar = dashboard(page).locator('header');
+    expect(await appBar.getByRole('heading').textContent()).toBe('Velmora');
+    const buttons = await appBar
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+    expect(buttons).toEqual(['Open navigation menu', 'Share', 'About']);
+    await app.screenshot('home-dashboard');
+
+    // Scrolling to the end shows the link card last.
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[aria-label="Dashboard page"] .nested-scroll-view')!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => cards.last().isVisible()).toBe(true);
+    expect(await cards.last().boundingBox()).toMatchObject({ width: 412, height: 412 });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('keeps its scroll position while a gallery is open', async () => {
+    const app = await openHome();
+    const page = app.page;
+    await page.evaluate(() => {
+      document.querySelector('[aria-label="Dashboard page"] .nested-scroll-view')!.scrollTop = 1300;
+    });
+    await expect.poll(() => dashboardScrollTop(page)).toBe(1300);
+
+    // A finger on the card where it is now (a locator click would scroll it into view first).
+    const card = (await dashboard(page)
+      .getByRole('button', { name: /^Freitag/ })
+      .boundingBox())!;
+    await tap(page, card.x + card.width / 2, Math.min(card.y + card.height / 2, 800));
+    await page.locator('.route-page').nth(1).waitFor();
+    await expect.poll(() => dashboard(page).count()).toBe(0);
+    expect(await navigationEvents(app)).toEqual([{ to: 'GalleryModel' }]);
+
+    await page.evaluate(() => window.simulatedDevice!.pressBack());
+    await dashboard(page).waitFor();
+    expect(await dashboardScrollTop(page)).toBe(1300);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('sharing the app hands exactly the store link and the subject to the share sheet', async () => {
+    const app = await openHome();
+    await dashboard(app.page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => (await app.device()).state.shares)
+      .toEqual([{ subject: 'Check out Velmora on Google Play!', text: STORE_LINK }]);
+  });
+});
+
+describe('drawer', () => {
+  test('lists the dashboard, a divider, the seven days, then "About"; back closes it first', async () => {
+    const app = await openHome();
+    const page = app.page;
+    const drawer = await openDrawer(page);
+    const entries = await drawer.locator('[role="button"], [role="separator"]').evaluateAll((all) =>
+      // Without the icon glyphs (private-use characters of the icon font).
+      all.map((e) =>
+        e.getAttribute('role') === 'separator'
+          ? '—'
+          : e.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
+      ),
+    );
+    expect(entries).toEqual(['Velmora', '—', ...DAYS, '—', 'About']);
+    // The title "Velmora " over an empty subtitle line.
+    expect(await drawer.locator('header').textContent()).toBe('Velmora ');
+    await page.waitForTimeout(400);
+    await app.screenshot('home-drawer');
+
+    await page.evaluate(() => window.simulatedDevice!.pressBack());
+    await drawer.waitFor({ state: 'detached' });
+    await dashboard(page).waitFor();
+    expect(await page.locator('.route-page').count()).toBe(1);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test('a day opens its gallery through the navigation flow; "About" bypasses it', async () => {
+    const app = await openHome();
+    const page = app.page;
+
+    await (await openDrawer(page)).getByRole('button', { name: 'About' }).click();
+    await visiblePage(page, 'About page').waitFor();
+    expect(await navigationEvents(app)).toEqual([]);
+    await page.evaluate(() => window.simulatedDevice!.pressBack());
+    await dashboard(page).waitFor();
+    // Leaving a page may be reported too; only what the tile adds counts here.
+    const before = (await navigationEvents(app)).length;
+
+    await (await openDrawer(page)).getByRole('button', { name: 'Montag' }).click();
+    await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await navigationEvents(app)).slice(before))
+      .toEqual([{ to: 'GalleryModel' }]);
+    await expect
+      .poll(() => page.locator('.route-page').last().getAttribute('data-route'))
+      .toBe('/photogallery_1620718933_03a1187e13');
+  });
+});
+
+describe('about', () => {
+  test('from the app bar: no navigation event, its texts in order, no about action, and the terms page', async () => {
+    const app = await openHome();
+    const page = app.page;
+    await dashboard(page).getByRole('button', { name: 'About' }).click();
+    const about = visiblePage(page, 'About page');
+    await about.waitFor();
+    expect(await navigationEvents(app)).toEqual([]);
+
+    const appBar = about.locator('header');
+    expect(await appBar.getByRole('heading').textContent()).toBe('About');
+    const buttons = await appBar
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+    expect(buttons).toEqual(['Back']);
+
+    const text = (await about.locator('.about-scroll').innerText())
+      .split('\n')
+      .filter((line) => line.trim() !== '');
+    expect(text).toEqual([
+      'VERSION 2.81.8 / 2.9.0',
+      'Velmora',
+      'Brisvale',
+      "DEVELOPER'S PAGE (AD)",
+      'Terms & Conditions',
+    ]);
+    await app.screenshot('home-about');
+
+    await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect.poll(() => page.locator('.route-page').count()).toBe(3);
+    const terms = visiblePage(page, 'About page');
+    await expect.poll(() => terms.getByRole('link').textContent()).toMatch(/^https:\/\//);
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('.route-page').count()).toBe(2);
+    await visiblePage(page, 'About page').getByText('Brisvale').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
