@@ -5,7 +5,7 @@ import { useHolderListener, useHolderState } from '../../builderBase/state/holde
 import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
 import { deployment } from '../../builder/config/deployment';
 import { ScrollController } from '../../galleryUtilities/ScrollController';
-import { useOwnedHolder } from '../../galleryUtilities/useOwnedHolder';
+import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
 import { usePlatform } from '../../platform/PlatformContext';
 import { GalleryCubit } from '../cubit/GalleryCubit';
