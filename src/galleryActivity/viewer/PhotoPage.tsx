@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { useHolderState } from '../../builderBase/state/holderContext';
+import { BottomBannerSlot } from '../../builderBase/widgets/banner/BottomBannerSlot';
+import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
+import type { ZoomState } from '../../galleryUtilities/zoom/ZoomState';
+import { usePlatform } from '../../platform/PlatformContext';
+import { CropController } from '../crop/CropController';
+import { CropCubit } from '../crop/CropCubit';
+import { CropCubitProvider } from '../crop/cropCubitContext';
+import { CropEditorScreen } from '../crop/CropEditorScreen';
+import { CropLoading, ImageCropping } from '../crop/CropState';
+import type { PhotoPageViewProps } from '../widgets/PhotoPageView';
+import { PageController } from './PageController';
+import { useViewerReactions } from './useViewerReactions';
+import { ViewerScreen } from './ViewerScreen';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { SetWallpaperCubitProvider } from '../wallpaper/setWallpaperCubitContext';
+
+/** The picture page's content, loaded on first use (see PhotoPageView). */
+export default function PhotoPage({ initialIndex, photos, model }: PhotoPageViewProps) {
+  const platform = usePlatform();
+  const cropCubit = useOwnedHolder(() => new CropCubit(platform.files));
+  const wallpaperCubit = useOwnedHolder(
+    () => new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files }),
+  );
+  const [cropController] = useState(() => new CropController());
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [showControls, setShowControls] = useState(true);
+  const cropState = useHolderState(cropCubit);
+  useViewerReactions(cropCubit, wallpaperCubit);
+
+  const onZoomStateChange = useCallback((state: ZoomState) => {
+    if (state === 'zoomedOut') setShowControls(true);
+  }, []);
+
+  const cropping = cropState instanceof ImageCropping ? cropState : undefined;
+  const photo = photos[currentPage];
+  return (
+    <CropCubitProvider value={cropCubit}>
+      <SetWallpaperCubitProvider value={wallpaperCubit}>
+        <div className="photo-page-view">
+          <div className="photo-page-view__body">
+            {/* Stays mounted under the editor, so the viewer comes back as it was. */}
+            <div
+              // 'hidden' or inherited: an explicit 'visible' would defeat a hidden page.
+              style={{
+                position: 'absolute',
+                inset: 0,
+                visibility: cropping ? 'hidden' : undefined,
+              }}
+              inert={cropping !== undefined}
+            >
+              <ViewerScreen
+                photos={photos}
+                pageController={pageController}
+                currentPage={currentPage}
+                showControls={showControls}
+                busy={cropState instanceof CropLoading}
+                onPageChange={setCurrentPage}
+                onToggleControls={() => setShowControls((shown) => !shown)}
+                onHideControls={() => setShowControls(false)}
+                onZoomStateChange={onZoomStateChange}
+              />
+            </div>
+            {cropping !== undefined && photo !== undefined && (
+              <CropEditorScreen
+                photo={photo}
+                imageBytes={cropping.imageBytes}
+                cropController={cropController}
+              />
+            )}
+          </div>
+          <BottomBannerSlot showBanner={model.showBanner} />
+        </div>
+      </SetWallpaperCubitProvider>
+    </CropCubitProvider>
+  );
+}
