@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
@@ -9,8 +9,13 @@ import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/Navigat
 import { RateApp } from '../../services/RateApp';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
-import { AppDrawerView } from '../drawer/AppDrawerView';
 import { useStatusBarInset } from './useStatusBarInset';
+
+// Loaded on first use: the drawer pulls in the icon font's style sheet, which the build's
+// configuration check (a module runner without CSS support) cannot import.
+const AppDrawerView = lazy(() =>
+  import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
+);
 
 /** What the frame hands its app bar. */
 export interface FrameChrome {
@@ -99,12 +104,14 @@ export function ActivityFrame({
         <BottomBannerSlot showBanner={model.showBanner} />
       </Box>
       {withDrawer && (
-        <AppDrawerView
-          drawer={appModel.appDrawer}
-          open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <AppDrawerView
+            drawer={appModel.appDrawer}
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+          />
+        </Suspense>
       )}
     </ThemeProvider>
   );
