@@ -30,6 +30,18 @@ describe('ScrollController', () => {
     expect(controller.maxExtent).toBe(1200);
   });
 
+  it('puts a new element for the list where the old one was', () => {
+    const first = scrollable();
+    const second = scrollable();
+    const controller = new ScrollController();
+    controller.attach(first.element);
+    first.scrollTo(700);
+    controller.attach(null);
+    controller.attach(second.element);
+    expect(second.element.scrollTop).toBe(700);
+    expect(controller.direction).toBe('idle');
+  });
+
   it('keeps its listeners across a new element and stops on dispose', () => {
     const first = scrollable();
     const second = scrollable();

@@ -17,9 +17,12 @@ export class ScrollController implements ScrollPosition {
     if (element === this.element) return;
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
-    this.lastOffset = element?.scrollTop ?? 0;
     this.lastDirection = 'idle';
-    element?.addEventListener('scroll', this.onScroll, { passive: true });
+    if (element === null) return;
+    // A new element for the same list (after a reload) continues where the old one was.
+    if (this.lastOffset > 0) this.jumpTo(this.lastOffset);
+    this.lastOffset = element.scrollTop;
+    element.addEventListener('scroll', this.onScroll, { passive: true });
   };
 
   get hasClients(): boolean {
@@ -42,10 +45,15 @@ export class ScrollController implements ScrollPosition {
 
   /** Moves without animation; not a user scroll, so the direction becomes idle. */
   jumpTo(offset: number): void {
-    if (this.element === null) return;
-    this.jumping = true;
+    if (this.element === null) {
+      this.lastOffset = offset;
+      return;
+    }
+    const before = this.element.scrollTop;
     this.element.scrollTop = offset;
     this.lastOffset = this.element.scrollTop;
+    // Only a real move (the element clamps the offset) fires a scroll event to recognise as ours.
+    this.jumping = Math.abs(this.lastOffset - before) >= 0.5;
     this.lastDirection = 'idle';
   }
 
