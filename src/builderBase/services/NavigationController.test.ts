@@ -88,21 +88,18 @@ describe('NavigationController.navigate', () => {
     expect(reports).toHaveLength(1);
   });
 
-  it('refuses a listener added while a navigation asks the listeners', async () => {
-    const { controller, listener } = setUp();
-    let addError: unknown;
+  it('lets a listener added while a navigation asks the listeners join after that navigation', async () => {
+    const { controller, listener, log } = setUp();
+    const late = listener('late', () => false);
     controller.addListener(
       listener('ads', () => {
-        try {
-          controller.addListener(listener('late', () => false));
-        } catch (error) {
-          addError = error;
-        }
+        controller.addListener(late);
+        expect(controller.listeners).toHaveLength(1);
         return false;
       }),
     );
     await controller.navigate(galleryModel1746420868261589(), () => {});
-    expect(String(addError)).toMatch(/must not change/);
-    expect(controller.listeners).toHaveLength(1);
+    expect(log).not.toContain('late asked');
+    expect(controller.listeners.at(-1)).toBe(late);
   });
 });

@@ -25,6 +25,7 @@ export class NavigationController {
 
   readonly listeners: NavigationListener[] = [];
   private iterating = 0;
+  private readonly pending: NavigationListener[] = [];
 
   constructor(private readonly deps: NavigationControllerDependencies) {}
 
@@ -41,9 +42,15 @@ export class NavigationController {
     return NavigationController.shared;
   }
 
+  /**
+   * Appends a listener. One that arrives while a navigation is asking or telling the listeners
+   * (Firebase may come up while an interstitial is on screen) joins once that iteration is over,
+   * so the list never changes under a running navigation.
+   */
   addListener(listener: NavigationListener): void {
     if (this.iterating > 0) {
-      throw new Error('Navigation listeners must not change while a navigation runs');
+      this.pending.push(listener);
+      return;
     }
     this.listeners.push(listener);
   }
@@ -74,7 +81,7 @@ export class NavigationController {
           if (await listener.shouldHandleNavigation(model, go)) handled = true;
         }
       } finally {
-        this.iterating -= 1;
+        this.endIteration();
       }
       if (!handled) go();
     } catch (error) {
@@ -102,7 +109,14 @@ export class NavigationController {
     try {
       for (const listener of this.listeners) action(listener);
     } finally {
-      this.iterating -= 1;
+      this.endIteration();
+    }
+  }
+
+  private endIteration(): void {
+    this.iterating -= 1;
+    if (this.iterating === 0 && this.pending.length > 0) {
+      this.listeners.push(...this.pending.splice(0));
     }
   }
 }
