@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildAppModel } from '../../../builder/config/buildAppModel';
+import { PlatformProvider } from '../../../platform/PlatformContext';
+import { createTestPlatform } from '../../../testing/createTestPlatform';
+import { AppModelProvider } from '../../models/AppModelContext';
+import { NavigatorState } from '../../navigation/NavigatorState';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { NavigationController } from '../../services/NavigationController';
+import { SnackBarHost } from '../snackBar/SnackBarHost';
+
+/** Navigation events of the test controller ("v3-navigation" with its parameters), in order. */
+export const loggedNavigations: Record<string, string>[] = [];
+
+// The app-wide controller, configured once per test file as start-up does.
+NavigationController.configure({
+  logEvent: (name, parameters) => {
+    if (name === 'v3-navigation') loggedNavigations.push(parameters);
+  },
+  reportError: async () => {},
+});
+
+/**
+ * Renders the app's page stack with the app's configuration, starting on `initialRoute`; extra
+ * routes build test pages. Answers the navigator and the simulated device.
+ */
+export function renderActivityPages(
+  initialRoute: string,
+  extraRoutes: Record<string, () => ReactNode> = {},
+) {
+  const appModel = buildAppModel();
+  const routes = new Map<string, () => ReactNode>(
+    appModel.activities.map((a) => [a.model.route, () => a.pageBuilder()]),
+  );
+  for (const [name, build] of Object.entries(extraRoutes)) routes.set(name, build);
+  const navigator = new NavigatorState(routes, initialRoute);
+  const test = createTestPlatform();
+  loggedNavigations.length = 0;
+  render(
+    <PlatformProvider platform={test.platform}>
+      <AppModelProvider appModel={appModel}>
+        <SnackBarHost>
+          <NavigatorView navigator={navigator} />
+        </SnackBarHost>
+      </AppModelProvider>
+    </PlatformProvider>,
+  );
+  return { ...test, navigator, appModel };
+}
