@@ -177,6 +177,8 @@ describe('about', () => {
       "DEVELOPER'S PAGE (AD)",
       'Terms & Conditions',
     ]);
+    // After the page's entry animation.
+    await page.waitForTimeout(400);
     await app.screenshot('home-about');
 
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
