@@ -184,7 +184,9 @@ describe('about', () => {
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect.poll(() => page.locator('.route-page').count()).toBe(3);
     const terms = visiblePage(page, 'About page');
-    await expect.poll(() => terms.getByRole('link').textContent()).toMatch(/^https:\/\//);
+    expect(await terms.locator('iframe').getAttribute('src')).toBe(
+      'https://www.brisvale.com/privacy-policy',
+    );
     await terms.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.locator('.route-page').count()).toBe(2);
     await visiblePage(page, 'About page').getByText('Brisvale').waitFor();
