@@ -93,6 +93,30 @@ describe('dashboard', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  test('the link card opens the store page outside the app; an address that cannot be opened is an uncaught error', async () => {
+    const app = await openHome();
+    const page = app.page;
+    const linkCard = dashboard(page).getByRole('button', { name: /^Unsere Apps/ });
+    await page.evaluate(() =>
+      window.simulatedDevice!.failNext('launcher', 'no', { operation: 'canOpen' }),
+    );
+    await linkCard.click();
+    await expect
+      .poll(() => app.consoleErrors)
+      .toEqual([
+        expect.stringContaining(
+          'Could not launch https://play.google.com/store/search?q=pub%3ABrisvale',
+        ),
+      ]);
+    expect((await app.device()).state.openedUrls).toEqual([]);
+
+    await linkCard.click();
+    await expect
+      .poll(async () => (await app.device()).state.openedUrls)
+      .toEqual(['https://play.google.com/store/search?q=pub%3ABrisvale']);
+    expect(await page.locator('.route-page').count()).toBe(1);
+  });
+
   test('sharing the app hands exactly the store link and the subject to the share sheet', async () => {
     const app = await openHome();
     await dashboard(app.page).getByRole('button', { name: 'Share' }).click();
@@ -180,6 +204,11 @@ describe('about', () => {
     // After the page's entry animation.
     await page.waitForTimeout(400);
     await app.screenshot('home-about');
+
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect
+      .poll(async () => (await app.device()).state.openedUrls)
+      .toEqual(['https://www.brisvale.com/apps']);
 
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect.poll(() => page.locator('.route-page').count()).toBe(3);
