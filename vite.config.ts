@@ -56,6 +56,16 @@ function configurationCheck(): Plugin {
           configFile: false,
           logLevel: 'error',
           define: { __DEPLOYMENT__: JSON.stringify(settings) },
+          // Style sheets mean nothing to the check: stub them, so the check does not depend on
+          // which screens import CSS.
+          plugins: [
+            {
+              name: 'velmora-stub-css',
+              enforce: 'pre',
+              resolveId: (id) => (/\.css(\?.*)?$/.test(id) ? '\0velmora-stub-css' : null),
+              load: (id) => (id === '\0velmora-stub-css' ? 'export default {}' : null),
+            },
+          ],
         },
       );
       if (module.problems.length > 0) {
