@@ -151,6 +151,7 @@ async function startPreview() {
         '--port',
         String(port),
         '--strictPort',
+        '--bypass-lock',
         '--outDir',
         previewOutDir,
       ],
