@@ -38,7 +38,9 @@ export function ContentFailureDialog({
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText id={messageId}>{message}</DialogContentText>
+          <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
+            {message}
+          </DialogContentText>
         </DialogContent>
       )}
       <DialogActions>
