@@ -1,7 +1,15 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { createContext, useCallback, useContext, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** The standard snack-bar duration. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -58,7 +66,12 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             if (reason !== 'clickaway') setOpen(false);
           }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 } }}
+          sx={{
+            left: 0,
+            right: 0,
+            bottom: 0,
+            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
+          }}
         >
           <SnackbarContent
             role="status"
