@@ -42,6 +42,34 @@ function levelsOf(zoom: ZoomLevelInput) {
   return viewerZoomLevels(viewport, picture);
 }
 
+/** Zooms the current picture to an exact state (initial, covering or original size). */
+function zoomToState(pswp: PhotoSwipe, state: ZoomState, point?: { x: number; y: number }) {
+  const slide = pswp.currSlide;
+  if (slide === undefined) return;
+  const scale = scaleOfState(state, {
+    initial: slide.zoomLevels.initial,
+    covering: slide.zoomLevels.secondary,
+  });
+  if (scale !== undefined) slide.zoomTo(scale, point, pswp.options.zoomAnimationDuration);
+}
+
+/**
+ * Runs the action once PhotoSwipe has finished opening: a zoom during the opening animation
+ * stops that animation halfway and leaves PhotoSwipe opening for good (no gestures, no
+ * full-size picture).
+ */
+function whenOpen(pswp: PhotoSwipe, action: () => void) {
+  if (pswp.opener.isOpen) {
+    action();
+    return;
+  }
+  const run = () => {
+    pswp.off('openingAnimationEnd', run);
+    action();
+  };
+  pswp.on('openingAnimationEnd', run);
+}
+
 /**
  * The paged, zoomable pictures: PhotoSwipe's core inside this element, with its own buttons,
  * counter and keyboard handling switched off; the page lays its app bar and buttons over it,
@@ -68,14 +96,8 @@ export function PhotoSwipeGallery({
 
   useImperativeHandle(handle, () => ({
     setZoomState(state) {
-      const slide = pswpRef.current?.currSlide;
-      if (slide === undefined) return;
-      const scale = scaleOfState(state, {
-        initial: slide.zoomLevels.initial,
-        covering: slide.zoomLevels.secondary,
-      });
-      if (scale !== undefined)
-        slide.zoomTo(scale, undefined, pswpRef.current?.options.zoomAnimationDuration);
+      const pswp = pswpRef.current;
+      if (pswp !== null) whenOpen(pswp, () => zoomToState(pswp, state));
     },
   }));
 
@@ -93,16 +115,20 @@ export function PhotoSwipeGallery({
       msrc: index === initialIndex ? thumbnail?.currentSrc || undefined : undefined,
     }));
 
-    const reportZoomState = () => {
-      const slide = pswp.currSlide;
-      if (slide === undefined) return;
-      const state = zoomStateAt(slide.currZoomLevel, {
-        initial: slide.zoomLevels.initial,
-        covering: slide.zoomLevels.secondary,
-      });
+    const report = (state: ZoomState) => {
       if (state === zoomStateRef.current) return;
       zoomStateRef.current = state;
       callbacks.current.onZoomStateChange(state);
+    };
+    const reportZoomLevel = (zoomLevel: number) => {
+      const slide = pswp.currSlide;
+      if (slide === undefined) return;
+      report(
+        zoomStateAt(zoomLevel, {
+          initial: slide.zoomLevels.initial,
+          covering: slide.zoomLevels.secondary,
+        }),
+      );
     };
     const toggle = () => callbacks.current.onTap();
 
@@ -122,16 +148,8 @@ export function PhotoSwipeGallery({
       tapAction: toggle,
       imageClickAction: toggle,
       bgClickAction: toggle,
-      doubleTapAction: (point) => {
-        const slide = pswp.currSlide;
-        if (slide === undefined) return;
-        const next = twoScaleStateCycle(zoomStateRef.current);
-        const scale = scaleOfState(next, {
-          initial: slide.zoomLevels.initial,
-          covering: slide.zoomLevels.secondary,
-        });
-        if (scale !== undefined) slide.zoomTo(scale, point, pswp.options.zoomAnimationDuration);
-      },
+      doubleTapAction: (point) =>
+        zoomToState(pswp, twoScaleStateCycle(zoomStateRef.current), point),
       pinchToClose: false,
       closeOnVerticalDrag: false,
       clickToCloseNonZoomable: false,
@@ -155,12 +173,21 @@ export function PhotoSwipeGallery({
       // Without a thumbnail PhotoSwipe fades instead (its type says otherwise).
       return (cell === undefined ? bounds : thumbBoundsOf(cell, picture)) as Bounds;
     });
+    // A zoom animation's target state counts from its start, so that a double tap during the
+    // animation continues the cycle from there.
+    pswp.on('beforeZoomTo', ({ destZoomLevel }) => {
+      const slide = pswp.currSlide;
+      if (slide === undefined) return;
+      reportZoomLevel(
+        Math.min(slide.zoomLevels.max, Math.max(slide.zoomLevels.min, destZoomLevel)),
+      );
+    });
     pswp.on('change', () => {
-      reportZoomState();
+      if (pswp.currSlide !== undefined) reportZoomLevel(pswp.currSlide.currZoomLevel);
       callbacks.current.onPageChange(pswp.currIndex);
     });
     pswp.on('zoomPanUpdate', ({ slide }) => {
-      if (slide === pswp.currSlide) reportZoomState();
+      if (slide === pswp.currSlide) reportZoomLevel(slide.currZoomLevel);
     });
     const detach = pageController.attach(() => pswp.currIndex);
     pswpRef.current = pswp;

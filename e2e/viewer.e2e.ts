@@ -1,0 +1,327 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import manifest from '../src/builder/config/photoManifest.json';
+import {
+  doubleTap,
+  openApp,
+  PHONE_VIEWPORT,
+  pinch,
+  swipe,
+  tap,
+  touchDrag,
+  type App,
+} from './support';
+
+const MONTAG = manifest.galleries.find((g) => g.title === 'Montag')!;
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+const CENTRE = { x: PHONE_VIEWPORT.width / 2, y: PHONE_VIEWPORT.height / 2 };
+const SCREEN_RATIO = PHONE_VIEWPORT.width / PHONE_VIEWPORT.height;
+const PRIMARY = 'rgb(50, 80, 185)';
+const ERROR = 'rgb(176, 0, 32)';
+const SUCCESS = '😊 Wallpaper applied successfully.';
+const FAILURE = '😢 Wallpaper could not be applied.';
+
+function picture(index: number) {
+  return MONTAG.photos[index]!;
+}
+
+function viewer(app: App) {
+  return app.page.locator('[data-route="PhotoPageView"]');
+}
+
+/** The app past its first start, with the viewer opened from cell `index` of "Montag". */
+async function openViewerAt(index: number): Promise<App> {
+  const app = await openApp({ storage: { launchNoticeShown: true } });
+  await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+  const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
+  await grid.getByRole('button', { name: picture(index).id, exact: true }).click();
+  await expectViewerTitle(app, picture(index).id);
+  // Gestures count once the opening animation has ended.
+  await expect
+    .poll(() => shownPicture(app))
+    .toMatchObject({ file: fileOf(picture(index).asset), placeholder: false });
+  return app;
+}
+
+async function expectViewerTitle(app: App, title: string) {
+  await viewer(app).getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+/** Whether the app bar and the button column are there (hidden means absent). */
+async function controlsShown(app: App): Promise<boolean> {
+  const headings = await viewer(app).getByRole('heading').count();
+  const buttons = await viewer(app).getByRole('button', { name: 'Zoom' }).count();
+  if (headings !== buttons) throw new Error(`App bar ${headings} but buttons ${buttons}`);
+  return headings > 0;
+}
+
+/** The picture under the screen's centre: its file, drawn width, and the page's background. */
+function shownPicture(app: App) {
+  return app.page.evaluate(({ x, y }) => {
+    const image = document.elementFromPoint(x, y);
+    const screen = document.querySelector('.viewer-screen');
+    return {
+      file: image?.getAttribute('src')?.replace(/^.*\//, '') ?? '',
+      // The thumbnail stands in until PhotoSwipe has opened and shows the full picture.
+      placeholder: image?.classList.contains('pswp__img--placeholder') ?? false,
+      width: Math.round(image?.getBoundingClientRect().width ?? 0),
+      background: screen === null ? '' : getComputedStyle(screen).backgroundColor,
+    };
+  }, CENTRE);
+}
+
+function fileOf(asset: string): string {
+  return asset.slice(asset.lastIndexOf('/') + 1);
+}
+
+/** The whole picture across the screen's width (portrait pictures are narrower than it). */
+function fitWidth(index: number): number {
+  const { width, height } = picture(index);
+  return Math.round(Math.min(PHONE_VIEWPORT.width / width, PHONE_VIEWPORT.height / height) * width);
+}
+
+function coverWidth(index: number): number {
+  const { width, height } = picture(index);
+  return Math.round(Math.max(PHONE_VIEWPORT.width / width, PHONE_VIEWPORT.height / height) * width);
+}
+
+function snackBar(app: App) {
+  return app.page.locator('.MuiSnackbarContent-root');
+}
+
+async function snackBarBackground(app: App): Promise<string> {
+  return snackBar(app).evaluate((bar) => getComputedStyle(bar).backgroundColor);
+}
+
+function failNext(app: App, service: string, mode: 'no' | 'fail') {
+  return app.page.evaluate(
+    ([s, m]) => window.simulatedDevice!.failNext(s!, m as 'no' | 'fail'),
+    [service, mode],
+  );
+}
+
+/** "SET AS WALLPAPER", then "Crop and set as wallpaper": answers the time until the dialog. */
+async function cropToTargetDialog(app: App): Promise<number> {
+  await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = viewer(app).getByRole('button', { name: 'Crop and set as wallpaper' });
+  await crop.waitFor();
+  const started = Date.now();
+  await crop.click();
+  await app.page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+  return Date.now() - started;
+}
+
+describe('picture viewer', () => {
+  it('shows the tapped picture, follows swipes with the title and toggles the controls by tap', async () => {
+    const app = await openViewerAt(7);
+    await expect
+      .poll(() => shownPicture(app))
+      .toMatchObject({
+        file: fileOf(picture(7).asset),
+        width: fitWidth(7),
+        background: 'rgb(157, 220, 184)',
+      });
+    await app.screenshot('viewer');
+
+    await swipe(app.page, { x: 340, y: CENTRE.y }, { x: 60, y: CENTRE.y });
+    await expectViewerTitle(app, picture(8).id);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ file: fileOf(picture(8).asset) });
+
+    await tap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => controlsShown(app)).toBe(false);
+    expect((await shownPicture(app)).background).toBe('rgb(0, 0, 0)');
+    await app.screenshot('viewer-controls-hidden');
+
+    await tap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => controlsShown(app)).toBe(true);
+    expect((await shownPicture(app)).background).toBe('rgb(157, 220, 184)');
+    await expectViewerTitle(app, picture(8).id);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('zooms to fill the screen by button, back by double tap; pinching below fit shows the controls', async () => {
+    const app = await openViewerAt(7);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
+
+    await viewer(app).getByRole('button', { name: 'Zoom' }).click();
+    expect(await controlsShown(app)).toBe(false);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: coverWidth(7) });
+
+    await doubleTap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
+    // Neither tap of the double tap toggled the controls.
+    await app.page.waitForTimeout(400);
+    expect(await controlsShown(app)).toBe(false);
+
+    // Double tap again fills the screen; a pinch stops at twice that.
+    await doubleTap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: coverWidth(7) });
+    await pinch(app.page, CENTRE, 80, 400);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: 2 * coverWidth(7) });
+    await doubleTap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
+
+    await pinch(app.page, CENTRE, 300, 120);
+    await expect.poll(() => controlsShown(app)).toBe(true);
+    // The picture springs back to the whole picture.
+    await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+describe('setting a wallpaper', () => {
+  it('crops to the screen’s ratio and sets only the lock screen', async () => {
+    const app = await openViewerAt(7);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    const selection = viewer(app).locator('.ReactCrop__crop-selection');
+    await selection.waitFor();
+    await viewer(app)
+      .getByRole('heading', { name: picture(7).id, exact: true })
+      .waitFor();
+    await app.page.waitForTimeout(300);
+    await app.screenshot('crop-editor');
+    const initial = (await selection.boundingBox())!;
+    expect(initial.width / initial.height).toBeCloseTo(SCREEN_RATIO, 2);
+
+    // The bottom-right handle resizes; the ratio stays.
+    const handle = { x: initial.x + initial.width - 4, y: initial.y + initial.height - 4 };
+    await touchDrag(app.page, handle, { dx: -80, dy: -200 }, 12);
+    const resized = (await selection.boundingBox())!;
+    expect(resized.width).toBeLessThan(initial.width - 40);
+    expect(resized.width / resized.height).toBeCloseTo(SCREEN_RATIO, 2);
+
+    const crop = viewer(app).getByRole('button', { name: 'Crop and set as wallpaper' });
+    const started = Date.now();
+    await crop.click();
+    const dialog = app.page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.waitFor();
+    console.log(`crop and write to the target dialog: ${Date.now() - started} ms`);
+    await app.page.waitForTimeout(300);
+    await app.screenshot('wallpaper-target-dialog');
+    await dialog.getByText('Lock screen', { exact: true }).click();
+
+    await expect(snackBar(app).textContent()).resolves.toBe(SUCCESS);
+    expect(await snackBarBackground(app)).toBe(PRIMARY);
+    await app.screenshot('wallpaper-applied');
+    const { state, calls } = await app.device();
+    expect(state.wallpapers.home).toBeNull();
+    expect(state.wallpapers.lock?.path).toMatch(/\/cropped_image_\d+\.jpg$/);
+    expect(state.temporaryFiles.filter((f) => f.includes('cropped_image_'))).toEqual([]);
+    const setCalls = calls.filter((c) => c.service === 'wallpaper');
+    expect(setCalls.map((c) => c.args.slice(1))).toEqual([['lock', false]]);
+
+    // The lock screen got a PNG of the screen's proportions, from the full-size picture.
+    const size = await app.page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    }, state.wallpapers.lock!.dataUrl);
+    expect(state.wallpapers.lock!.dataUrl).toMatch(/^data:[^,]+;base64,iVBORw0KGgo/);
+    expect(size.width / size.height).toBeCloseTo(SCREEN_RATIO, 2);
+    expect(size.height).toBeGreaterThan(picture(7).height * 0.5);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('sets nothing when the target dialog is dismissed, and reports a refusing service', async () => {
+    const app = await openViewerAt(2);
+    await cropToTargetDialog(app);
+    // A tap outside the dialog.
+    await app.page.mouse.click(12, PHONE_VIEWPORT.height - 12);
+    await app.page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'hidden' });
+    await app.page.waitForTimeout(500);
+    expect(await snackBar(app).count()).toBe(0);
+    let device = await app.device();
+    expect(device.calls.filter((c) => c.service === 'wallpaper')).toEqual([]);
+    expect(device.state.wallpapers).toEqual({ home: null, lock: null });
+    expect(await controlsShown(app)).toBe(true);
+
+    // Starting again works; this time the service says no.
+    await failNext(app, 'wallpaper', 'no');
+    const elapsed = await cropToTargetDialog(app);
+    console.log(`crop and write to the target dialog: ${elapsed} ms`);
+    await app.page.getByRole('dialog').getByText('Home screen', { exact: true }).click();
+    await expect(snackBar(app).textContent()).resolves.toBe(FAILURE);
+    expect(await snackBarBackground(app)).toBe(ERROR);
+    device = await app.device();
+    expect(device.state.wallpapers).toEqual({ home: null, lock: null });
+    expect(device.state.temporaryFiles.filter((f) => f.includes('cropped_image_'))).toEqual([]);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('goes back from the crop editor to the viewer at the same picture', async () => {
+    const app = await openViewerAt(4);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await viewer(app).getByRole('button', { name: 'Close' }).click();
+    await expectViewerTitle(app, picture(4).id);
+    await expect
+      .poll(() => shownPicture(app))
+      .toMatchObject({
+        file: fileOf(picture(4).asset),
+        width: fitWidth(4),
+      });
+    expect(await controlsShown(app)).toBe(true);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
+describe('sharing a picture', () => {
+  /** Shares the picture shown; resolves once the "Sharing" dialog has come and gone. */
+  async function share(app: App) {
+    const before = (await app.device()).calls.length;
+    await viewer(app).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => {
+        const crumbs = (await app.device()).calls
+          .slice(before)
+          .filter((c) => c.service === 'errorReporting' && c.operation === 'addBreadcrumb')
+          .map((c) => c.args[0] as { message: string; data: { from?: string; to?: string } });
+        return {
+          opened: crumbs.some((c) => c.message === 'didPush' && c.data.to === 'Sharing'),
+          closed: crumbs.some((c) => c.message === 'didPop' && c.data.from === 'Sharing'),
+        };
+      })
+      .toEqual({ opened: true, closed: true });
+    await app.page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'hidden' });
+  }
+
+  function sharedFileOf(index: number) {
+    const asset = picture(index).asset;
+    const type = { jpg: 'image/jpeg', png: 'image/png', gif: 'image/gif' }[
+      asset.slice(asset.lastIndexOf('.') + 1)
+    ];
+    return { name: fileOf(asset), type, size: statSync(path.join(PUBLIC, asset)).size };
+  }
+
+  it('hands over the asset’s own file, also twice and for a GIF; the dialog closes when it fails', async () => {
+    const app = await openViewerAt(3);
+    await share(app);
+    await share(app);
+    let { state } = await app.device();
+    expect(state.shares).toEqual([{ files: [sharedFileOf(3)] }, { files: [sharedFileOf(3)] }]);
+    // The second share overwrote the same file.
+    expect(state.temporaryFiles).toEqual([
+      `/data/user/0/com.brisvale.velmora/cache/${fileOf(picture(3).asset)}`,
+    ]);
+
+    // Two pictures on: the GIF, shared as it is.
+    await swipe(app.page, { x: 340, y: CENTRE.y }, { x: 60, y: CENTRE.y });
+    await expectViewerTitle(app, picture(4).id);
+    await swipe(app.page, { x: 340, y: CENTRE.y }, { x: 60, y: CENTRE.y });
+    await expectViewerTitle(app, picture(5).id);
+    expect(sharedFileOf(5).type).toBe('image/gif');
+    await share(app);
+    ({ state } = await app.device());
+    expect(state.shares.at(-1)).toEqual({ files: [sharedFileOf(5)] });
+
+    await failNext(app, 'share', 'fail');
+    await share(app);
+    ({ state } = await app.device());
+    expect(state.shares).toHaveLength(3);
+    expect(await controlsShown(app)).toBe(true);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
