@@ -195,6 +195,10 @@ export function PhotoSwipeGallery({
     return () => {
       detach();
       pswpRef.current = null;
+      // destroy() while PhotoSwipe is still opening (the page left at once, or React's
+      // development double mount) would wait for the opening and leave its element and window
+      // listeners behind; marked as closing it tears down at once.
+      if (!pswp.opener.isOpen) pswp.isDestroying = true;
       pswp.destroy();
     };
     // Created once per mount: the gallery owns its position from here on.
