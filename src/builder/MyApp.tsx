@@ -21,6 +21,7 @@ import {
 } from '../builderBase/services/dormant/dormantServices';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
+import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { muiLocaleFor } from './helpers/muiLocale';
@@ -117,21 +118,31 @@ export function MyApp({
       createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
     [appModel.globalTheme, locale, rtl],
   );
+  // Pages with themes of their own get the same built-in texts and direction.
+  const localeSettings = useMemo(
+    () => ({
+      localization: rtl ? muiLocaleFor(locale) : undefined,
+      direction: rtl ? ('rtl' as const) : ('ltr' as const),
+    }),
+    [locale, rtl],
+  );
 
   return (
     <PlatformProvider platform={platform}>
       <AppModelProvider appModel={appModel}>
         <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SnackBarHost>
-            <AgreementScope
-              launchNotice={appModel.launchNotice}
-              firstRunPopup={undefined}
-              navigatorKey={state.navigatorKey}
-            >
-              <NavigatorView navigator={state.navigator} />
-            </AgreementScope>
-          </SnackBarHost>
+          <LocaleSettingsProvider value={localeSettings}>
+            <CssBaseline />
+            <SnackBarHost>
+              <AgreementScope
+                launchNotice={appModel.launchNotice}
+                firstRunPopup={undefined}
+                navigatorKey={state.navigatorKey}
+              >
+                <NavigatorView navigator={state.navigator} />
+              </AgreementScope>
+            </SnackBarHost>
+          </LocaleSettingsProvider>
         </ThemeProvider>
       </AppModelProvider>
     </PlatformProvider>

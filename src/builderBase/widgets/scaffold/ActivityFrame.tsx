@@ -10,6 +10,7 @@ import { RateApp } from '../../services/RateApp';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
 import { useStatusBarInset } from './useStatusBarInset';
+import { usePageTheme } from '../../theme/pageTheme';
 
 // Loaded on first use: the drawer pulls in the icon font's style sheet, which the build's
 // configuration check (a module runner without CSS support) cannot import.
@@ -44,7 +45,7 @@ export function ActivityFrame({
   children: (chrome: FrameChrome) => ReactNode;
 }) {
   const appModel = useAppModel();
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = usePageTheme(model.theme ?? appModel.globalTheme);
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const inset = useStatusBarInset();

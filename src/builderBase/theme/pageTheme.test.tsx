@@ -1,0 +1,32 @@
+import { heIL } from '@mui/material/locale';
+import { renderHook } from '@testing-library/react';
+import { globalTheme } from '../../builder/config/globalTheme';
+import { galleryModel1746420868261589 } from '../../builder/config/galleries';
+import { LocaleSettingsProvider, usePageTheme } from './pageTheme';
+
+describe('usePageTheme', () => {
+  it('keeps a page theme as it is for a left-to-right English root', () => {
+    const pageTheme = galleryModel1746420868261589().theme!;
+    const { result } = renderHook(() => usePageTheme(pageTheme));
+    expect(result.current).toBe(pageTheme);
+  });
+
+  it('carries the root direction and built-in texts into a page theme, keeping its own colours', () => {
+    const pageTheme = galleryModel1746420868261589().theme!;
+    const { result } = renderHook(() => usePageTheme(pageTheme), {
+      wrapper: ({ children }) => (
+        <LocaleSettingsProvider value={{ localization: heIL, direction: 'rtl' }}>
+          {children}
+        </LocaleSettingsProvider>
+      ),
+    });
+    expect(result.current.direction).toBe('rtl');
+    expect(result.current.components?.MuiTablePagination?.defaultProps).toEqual(
+      heIL.components?.MuiTablePagination?.defaultProps,
+    );
+    expect(result.current.velmora.appBar?.background).toBe(pageTheme.velmora.appBar?.background);
+    expect(result.current.velmora.appBar?.background).not.toBe(
+      globalTheme().velmora.appBar?.background,
+    );
+  });
+});
