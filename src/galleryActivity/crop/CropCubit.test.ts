@@ -119,12 +119,13 @@ describe('CropCubit', () => {
   });
 
   it('drops results that arrive after the page closed', async () => {
-    const { cubit, states, platform } = setUp();
+    const { cubit, states, platform, device } = setUp();
     const loading = cubit.startCropping(IMAGE, platform.assets);
     await cubit.close();
 
     await expect(loading).resolves.toBeUndefined();
     await expect(cubit.saveCroppedImage(new Uint8Array([1]), IMAGE)).resolves.toBeUndefined();
     expect(states).toEqual([new CropLoading()]);
+    expect(device.state.temporaryFiles).toEqual([]);
   });
 });

@@ -62,6 +62,8 @@ export class CropCubit extends StateHolder<CropState> {
 
   /** Writes the crop control's PNG bytes unchanged to the picture's cropped file. */
   async saveCroppedImage(bytes: Uint8Array, image: string): Promise<void> {
+    // A crop that finishes after the page closed has no one to hand its file to.
+    if (this.isClosed) return;
     let path: string;
     try {
       const directory = await this.files.temporaryDirectory();
