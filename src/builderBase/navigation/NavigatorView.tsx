@@ -5,7 +5,8 @@ import './navigator.css';
 
 /**
  * Renders the page stack: every page stays mounted; only the top page is visible, and dialogs
- * are drawn over it. Hidden pages keep their scroll positions (visibility, not display).
+ * are drawn over it. Hidden pages keep their scroll positions (visibility, not display), so
+ * nothing inside a page may set `visibility: visible`: use `inherit` instead.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const entries = useSyncExternalStore(

@@ -100,7 +100,7 @@ export function NestedScrollViewContainer({
                   inset: 0,
                   top: headerMax,
                   opacity: showResults ? 1 : 0,
-                  visibility: showResults ? 'visible' : 'hidden',
+                  visibility: showResults ? 'inherit' : 'hidden',
                   transition: showResults
                     ? `opacity ${CROSS_FADE_MS}ms, visibility 0s`
                     : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,

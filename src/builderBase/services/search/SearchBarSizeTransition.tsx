@@ -16,7 +16,7 @@ export function SearchBarSizeTransition({
         height: '100%',
         overflow: 'hidden',
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(0 100% 0 0)',
-        visibility: open ? 'visible' : 'hidden',
+        visibility: open ? 'inherit' : 'hidden',
         // Hidden only once the closing animation has run.
         transition: open
           ? 'clip-path 400ms ease, visibility 0s'

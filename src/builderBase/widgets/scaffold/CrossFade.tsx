@@ -32,7 +32,7 @@ function layer(shown: boolean): CSSProperties {
     position: 'absolute',
     inset: 0,
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? 'inherit' : 'hidden',
     // The incoming layer is drawn above the outgoing one.
     zIndex: shown ? 1 : 0,
     transition: shown
