@@ -1,9 +1,8 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../builderBase/models/color';
+import { AppBarTitle } from '../../builderBase/widgets/appBar/AppBarTitle';
 import { useAppBarBackground } from '../../builderBase/widgets/appBar/appBarIconStyle';
 import { appBarElevationFor, TOOLBAR_HEIGHT } from '../../builderBase/widgets/appBar/appBarMetrics';
 import { useStatusBarInset } from '../../builderBase/widgets/scaffold/useStatusBarInset';
@@ -13,10 +12,8 @@ import { useStatusBarInset } from '../../builderBase/widgets/scaffold/useStatusB
  * control and the picture's title. It lies over the content, which extends behind it.
  */
 export function PhotoPageAppBar({ title, leading }: { title: string; leading: ReactNode }) {
-  const theme = useTheme();
   const background = useAppBarBackground();
   const inset = useStatusBarInset();
-  const titleStyle = theme.velmora.appBar?.titleStyle ?? theme.velmora.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position="absolute"
@@ -34,20 +31,7 @@ export function PhotoPageAppBar({ title, leading }: { title: string; leading: Re
         <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           {leading}
         </div>
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            ...titleStyle,
-            fontSize: `${String(titleStyle.fontSize ?? 20)}px`,
-            flex: 1,
-            minWidth: 0,
-            marginLeft: '16px',
-            marginRight: '16px',
-          }}
-        >
-          {title}
-        </Typography>
+        <AppBarTitle title={title} />
       </Toolbar>
     </AppBar>
   );

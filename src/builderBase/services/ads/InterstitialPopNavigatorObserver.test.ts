@@ -1,3 +1,4 @@
+import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { aboutModel1746420868275832 } from '../../../builder/config/about';
 import { galleryModel1746420868261589 } from '../../../builder/config/galleries';
 import { NavigatorState } from '../../navigation/NavigatorState';
@@ -16,7 +17,7 @@ describe('InterstitialPopNavigatorObserver', () => {
     const about = aboutModel1746420868275832();
     const observer = new InterstitialPopNavigatorObserver(
       controller,
-      new Map([
+      new Map<string, BaseActivityModel>([
         [gallery.route, gallery],
         [about.route, about],
       ]),

@@ -2,19 +2,17 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { argbToCss } from '../../models/color';
 import { AppBarActions } from './AppBarActions';
 import { AppBarIconButton } from './AppBarIconButton';
+import { AppBarTitle } from './AppBarTitle';
 import { appBarElevationFor, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { useAppBarBackground } from './appBarIconStyle';
 import type { LeadingControl } from './leadingControl';
 
 /** Width of the leading control's slot; the title starts 16 after it. */
 const LEADING_WIDTH = 56;
-const TITLE_SPACING = 16;
 
 export interface ActivityAppBarProps {
   title: string;
@@ -42,9 +40,7 @@ export function ActivityAppBar({
   toolbarOpacity = 1,
   elevation,
 }: ActivityAppBarProps) {
-  const theme = useTheme();
   const background = useAppBarBackground();
-  const titleStyle = theme.velmora.appBar?.titleStyle ?? theme.velmora.primaryTextTheme.titleLarge;
   return (
     <AppBar
       position="relative"
@@ -89,20 +85,7 @@ export function ActivityAppBar({
             )}
           </div>
         )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            ...titleStyle,
-            fontSize: `${String(titleStyle.fontSize ?? 20)}px`,
-            flex: 1,
-            minWidth: 0,
-            marginLeft: `${TITLE_SPACING}px`,
-            marginRight: `${TITLE_SPACING}px`,
-          }}
-        >
-          {title}
-        </Typography>
+        <AppBarTitle title={title} />
         {actions.length > 0 && (
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
             <AppBarActions actions={actions} context={actionContext} />
