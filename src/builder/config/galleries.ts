@@ -16,7 +16,7 @@ import { once } from './once';
 import { manifestGallery } from './photoManifest';
 import { DASHBOARD_ROUTE } from './routes';
 
-interface GallerySpec {
+interface GalleryDefinition {
   route: string;
   title: string;
   interstitial: 'unityInterstitial' | 'applovinInterstitial';
@@ -26,11 +26,11 @@ interface GallerySpec {
 
 const CARD_SHAPE = { radius: 5, borderWidth: 1, borderColor: 0xff15473a } as const;
 
-function galleryValues(spec: GallerySpec) {
+function galleryValues(definition: GalleryDefinition) {
   const theme = once(() =>
     deriveActivityTheme(globalTheme(), globalColorScheme(), {
-      background: spec.appBarBackground,
-      iconColor: spec.appBarIconColor,
+      background: definition.appBarBackground,
+      iconColor: definition.appBarIconColor,
       iconSize: 34,
       actionsIconSize: 34,
       titleStyle: appBarTitleStyle,
@@ -38,14 +38,14 @@ function galleryValues(spec: GallerySpec) {
     }),
   );
   const model = once(() => {
-    const pictures = manifestGallery(spec.route).photos;
+    const pictures = manifestGallery(definition.route).photos;
     const photos = pictures.map(
       (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height),
     );
     return new GalleryModel({
-      route: spec.route,
+      route: definition.route,
       icon: ICON_IMAGES,
-      title: spec.title,
+      title: definition.title,
       searchType: 'none',
       searchKeywords: ['photo', 'gallery', ...photos.flatMap((p) => [p.title, p.title])],
       leadingMode: 'backButton',
@@ -54,7 +54,7 @@ function galleryValues(spec: GallerySpec) {
       showBanner: true,
       showInterstitial: true,
       bannerAdNames: ['applovinBanner'],
-      interstitialAdNames: [spec.interstitial],
+      interstitialAdNames: [definition.interstitial],
       nativeAdSettings: new NativeAdActivitySettings(),
       contentSource: new PhotosListContentSource(photos),
       columnCount: 2,
@@ -71,8 +71,8 @@ function galleryValues(spec: GallerySpec) {
       margin,
       shape: CARD_SHAPE,
       color: 0xffb5daea,
-      backgroundImage: manifestGallery(spec.route).cardPicture.asset,
-      title: spec.title,
+      backgroundImage: manifestGallery(definition.route).cardPicture.asset,
+      title: definition.title,
       titleStyle: { fontFamily: 'Roboto', fontSize: 40, fontWeight: 300, color: 0x03000000 },
       subtitleStyle: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0xff000000 },
       textAreaColor: 0x14f1f7f5,
