@@ -138,8 +138,8 @@ export interface GlobalThemeSpec {
 }
 
 /** The app's global theme: MD2 from the colour scheme with the configured settings replaced. */
-export function createGlobalTheme(spec: GlobalThemeSpec): Theme {
-  const scheme = spec.colorScheme;
+export function createGlobalTheme(settings: GlobalThemeSpec): Theme {
+  const scheme = settings.colorScheme;
   return buildMuiTheme({
     colorScheme: scheme,
     pageBackground: scheme.background,
@@ -147,12 +147,12 @@ export function createGlobalTheme(spec: GlobalThemeSpec): Theme {
     bottomAppBarColor: scheme.surface,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     indicatorColor: scheme.onPrimary,
-    textTheme: spec.textTheme,
-    primaryTextTheme: spec.primaryTextTheme,
-    iconTheme: spec.iconTheme,
-    primaryIconTheme: spec.primaryIconTheme,
-    appBar: spec.appBar,
-    card: spec.card,
+    textTheme: settings.textTheme,
+    primaryTextTheme: settings.primaryTextTheme,
+    iconTheme: settings.iconTheme,
+    primaryIconTheme: settings.primaryIconTheme,
+    appBar: settings.appBar,
+    card: settings.card,
   });
 }
 
