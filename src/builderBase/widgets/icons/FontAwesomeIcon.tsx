@@ -1,5 +1,7 @@
-import '@fortawesome/fontawesome-free/css/solid.min.css';
 import type { CSSProperties } from 'react';
+import { FONT_AWESOME_FAMILY, registerFontAwesomeFont } from './fontAwesomeFont';
+
+registerFontAwesomeFont();
 
 /** A glyph of the bundled Font Awesome 5 Solid font, by code point. */
 export function FontAwesomeIcon({
@@ -22,7 +24,7 @@ export function FontAwesomeIcon({
       aria-label={label}
       aria-hidden={label ? undefined : true}
       style={{
-        fontFamily: '"Font Awesome 5 Free"',
+        fontFamily: `"${FONT_AWESOME_FAMILY}"`,
         fontWeight: 900,
         fontStyle: 'normal',
         fontSize: size,
