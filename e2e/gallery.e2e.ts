@@ -97,9 +97,13 @@ describe('gallery', () => {
 
     expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
     const firstImage = gridOf(app, MONTAG.route).locator('img').first();
-    expect(await firstImage.getAttribute('src')).toBe(`/${MONTAG.photos[0]!.asset}`);
     expect(await firstImage.getAttribute('data-hero-tag')).toBe('0');
     await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+    // The cell shows the first picture itself, at its full pixel size.
+    const first = MONTAG.photos[0]!;
+    expect(
+      await firstImage.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+    ).toEqual([first.width, first.height]);
     // Let the thumbnails finish fading in.
     await app.page.waitForTimeout(1200);
     await app.screenshot('gallery-montag');

@@ -30,4 +30,31 @@ describe('fetchAssetBytes', () => {
       `Unable to load asset "downloaded_assets/a.jpg" ${reason}`,
     );
   });
+
+  it('reports progress chunk by chunk against the announced size, and the whole file at the end', async () => {
+    const chunks = [Uint8Array.of(1, 2), Uint8Array.of(3, 4, 5), Uint8Array.of(6)];
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        chunks.forEach((chunk) => controller.enqueue(chunk));
+        controller.close();
+      },
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(stream, { headers: { 'content-type': 'image/png', 'content-length': '6' } }),
+      ),
+    );
+    const progress: [number, number | undefined][] = [];
+    const bytes = await fetchAssetBytes('downloaded_assets/a.png', (loaded, expected) =>
+      progress.push([loaded, expected]),
+    );
+    expect(bytes).toEqual(Uint8Array.of(1, 2, 3, 4, 5, 6));
+    expect(progress).toEqual([
+      [2, 6],
+      [5, 6],
+      [6, 6],
+    ]);
+  });
 });

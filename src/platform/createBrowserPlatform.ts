@@ -19,14 +19,14 @@ import { createBrowserPreferences, type KeyValueStorage } from './browser/browse
 import { createBrowserShare } from './browser/browserShare';
 import { createBrowserWallpaper } from './browser/browserWallpaper';
 import type { SimulatedDevice } from './browser/simulatedDevice';
-import type { Platform } from './ports';
+import type { LoadProgress, Platform } from './ports';
 
 export interface BrowserPlatformSetup {
   /** Where preferences live; localStorage by default. */
   storage?: () => KeyValueStorage;
   /** Reachability check behind `lookupHost`; null checks only the online state. */
   reachabilityProbe?: ReachabilityProbe | null;
-  loadAsset?: (assetPath: string) => Promise<Uint8Array>;
+  loadAsset?: (assetPath: string, onProgress?: LoadProgress) => Promise<Uint8Array>;
   launchScreenFadeMs?: number;
   errorReporting?: ErrorReportingSetup;
   /** Deployment values; the build's settings by default. */

@@ -92,8 +92,11 @@ export interface WallpaperPort {
 }
 
 /** Raw bytes of the app's bundled assets ("downloaded_assets/…"). */
+/** Bytes received so far, and the size announced for the whole file when it is known. */
+export type LoadProgress = (loaded: number, expected: number | undefined) => void;
+
 export interface AssetBundlePort {
-  load(assetPath: string): Promise<Uint8Array>;
+  load(assetPath: string, onProgress?: LoadProgress): Promise<Uint8Array>;
   /** Address the UI can display the asset from. */
   url(assetPath: string): string;
 }

@@ -1,63 +1,74 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Photo } from '../../contentSource/Photo';
-import { usePlatform } from '../../platform/PlatformContext';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { useAssetImage } from './useAssetImage';
 
 const FADE_IN = 'opacity 500ms ease-in';
 const FADE_OUT = 'opacity 1s ease-out';
 
 /**
  * A cell's picture, covering the square and centred. `data-hero-tag` (the decimal index) marks it
- * for the viewer, which flies the picture from here into its page of the same index.
- * The placeholder spins without a figure: an <img> does not report its download progress.
+ * for the viewer, which flies the picture from here into its page of the same index. While the
+ * picture downloads, the placeholder shows how much has arrived when the size is known.
  */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
-  const platform = usePlatform();
-  const [load, setLoad] = useState<LoadState>('loading');
+  const cell = useRef<HTMLDivElement>(null);
+  const download = useAssetImage(photo.image, cell);
+  const [decoded, setDecoded] = useState(false);
+  const [decodeFailed, setDecodeFailed] = useState(false);
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  const src = download.status === 'ready' ? download.src : undefined;
   // A cached picture may be complete before React sees its load event.
   const image = useCallback((element: HTMLImageElement | null) => {
-    if (element?.complete && element.naturalWidth > 0) setLoad('loaded');
+    if (element?.complete && element.naturalWidth > 0) setDecoded(true);
   }, []);
+  const failed = download.status === 'failed' || decodeFailed;
+  const fraction = download.status === 'loading' ? download.fraction : undefined;
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      ref={cell}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       <Box
         component="img"
         ref={image}
-        src={platform.assets.url(photo.image)}
+        src={src}
         alt={photo.title}
         data-hero-tag={String(index)}
-        loading="lazy"
         decoding="async"
         draggable={false}
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
+        onLoad={() => setDecoded(true)}
+        onError={() => {
+          if (src !== undefined) setDecodeFailed(true);
+        }}
         sx={{
           display: 'block',
           width: '100%',
           height: '100%',
           objectFit: 'cover',
           objectPosition: 'center',
-          opacity: load === 'loaded' ? 1 : 0,
+          opacity: decoded ? 1 : 0,
           transition: FADE_IN,
         }}
       />
-      {load === 'failed' ? (
+      {failed ? (
         <Box sx={centred}>
           <ErrorIcon sx={{ color: 'error.main' }} />
         </Box>
       ) : (
         !placeholderGone && (
           <Box
-            sx={{ ...centred, opacity: load === 'loaded' ? 0 : 1, transition: FADE_OUT }}
+            sx={{ ...centred, opacity: decoded ? 0 : 1, transition: FADE_OUT }}
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
-            <CircularProgress />
+            {fraction === undefined ? (
+              <CircularProgress />
+            ) : (
+              <CircularProgress variant="determinate" value={fraction * 100} />
+            )}
           </Box>
         )
       )}
