@@ -1,0 +1,64 @@
+import { createHistorySync } from './historySync';
+import { NavigatorState } from './NavigatorState';
+import { routeName } from './routes';
+
+function popstate() {
+  window.dispatchEvent(new PopStateEvent('popstate'));
+}
+
+function setUp() {
+  const sync = createHistorySync(window);
+  const back = vi.spyOn(window.history, 'back').mockImplementation(() => {
+    // The browser answers history.back() with a popstate.
+    queueMicrotask(popstate);
+  });
+  const push = vi.spyOn(window.history, 'pushState');
+  const navigator = new NavigatorState(
+    new Map([
+      ['/home', () => null],
+      ['/gallery', () => null],
+    ]),
+    '/home',
+    [sync.observer],
+  );
+  const detach = sync.attach(navigator);
+  const names = () => navigator.entries.map((e) => routeName(e.route));
+  return { navigator, back, push, names, detach };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('history sync', () => {
+  it("pops the top page on the browser's back action and adds a history entry per push", () => {
+    const { navigator, push, names, detach } = setUp();
+    void navigator.pushNamed('/gallery');
+    expect(push).toHaveBeenCalledTimes(1);
+    popstate();
+    expect(names()).toEqual(['/home']);
+    detach();
+  });
+
+  it('goes back one history entry when the app pops, without popping a second page', async () => {
+    const { navigator, back, names, detach } = setUp();
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/gallery');
+    navigator.pop();
+    await Promise.resolve();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/gallery']);
+    detach();
+  });
+
+  it('puts the history entry back when a back interceptor consumed the action', () => {
+    const { navigator, push, names, detach } = setUp();
+    void navigator.pushNamed('/gallery');
+    const remove = navigator.addBackInterceptor(() => true);
+    popstate();
+    expect(names()).toEqual(['/home', '/gallery']);
+    expect(push).toHaveBeenCalledTimes(2);
+    remove();
+    popstate();
+    expect(names()).toEqual(['/home']);
+    detach();
+  });
+});
