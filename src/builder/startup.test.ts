@@ -25,7 +25,7 @@ const adListener: NavigationListener = {
 };
 
 /** A start-up on a fake phone whose services write one ordered log. */
-function setUp() {
+function setUp(options: { failSentry?: boolean } = {}) {
   const log: string[] = [];
   const ads = deferred();
   const firebaseStart = deferred();
@@ -34,7 +34,10 @@ function setUp() {
     reportError: () => Promise.resolve(),
   });
   const errorReporting: ErrorReportingPort = {
-    init: async () => void log.push('sentry.init'),
+    init: async () => {
+      log.push('sentry.init');
+      if (options.failSentry) throw new Error('Sentry could not start');
+    },
     setUser: (id) => void log.push(`sentry.setUser ${id}`),
     setTag: (key, value) => void log.push(`sentry.setTag ${key}=${value}`),
     captureException: async (error) => void log.push(`sentry.capture ${String(error)}`),
@@ -149,6 +152,14 @@ describe('startApp', () => {
     expect(controller.listeners).toHaveLength(2);
     expect(controller.listeners[0]).toBe(adListener);
     expect(controller.listeners[1]).toBe(Analytics.instance());
+  });
+
+  it('attaches the root even when error reporting cannot start', async () => {
+    const { log, ads, started } = setUp({ failSentry: true });
+    ads.resolve();
+    await started;
+    expect(log).toContain('attachRoot');
+    expect(log).toContain('sentry.setTag versionCode=1044');
   });
 
   it('attaches the root even when the ad start-up fails, and reports the failure', async () => {

@@ -1,5 +1,5 @@
 import type { AppModel } from '../builderBase/models/AppModel';
-import { silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
+import { debugPrint, silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
 import { NavigationController } from '../builderBase/services/NavigationController';
@@ -38,12 +38,17 @@ export async function startApp(options: StartupOptions): Promise<void> {
       reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
     });
 
-  await platform.errorReporting.init({
-    dsn: appModel.sentryConfig.dsn,
-    release: releaseName(appModel),
-    sampleRate: 0.1,
-    activityTagFromHint: true,
-  });
+  try {
+    await platform.errorReporting.init({
+      dsn: appModel.sentryConfig.dsn,
+      release: releaseName(appModel),
+      sampleRate: 0.1,
+      activityTagFromHint: true,
+    });
+  } catch (error) {
+    // Without error reporting the app still has to start.
+    debugPrint(error);
+  }
 
   let rootAttached!: () => void;
   const attached = new Promise<void>((resolve) => (rootAttached = resolve));
