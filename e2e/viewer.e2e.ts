@@ -252,6 +252,24 @@ describe('setting a wallpaper', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('keeps the crop rectangle at the screen’s ratio through a rotation', async () => {
+    const app = await openViewerAt(7);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const selection = viewer(app).locator('.ReactCrop__crop-selection');
+    await selection.waitFor();
+    const ratio = async () => {
+      const box = (await selection.boundingBox())!;
+      return box.width / box.height;
+    };
+
+    const landscape = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
+    await app.page.setViewportSize(landscape);
+    await expect.poll(ratio).toBeCloseTo(landscape.width / landscape.height, 2);
+    await app.page.setViewportSize(PHONE_VIEWPORT);
+    await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('goes back from the crop editor to the viewer at the same picture', async () => {
     const app = await openViewerAt(4);
     await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();

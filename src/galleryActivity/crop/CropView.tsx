@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { useViewportSize } from '../../galleryUtilities/useViewportSize';
 import type { Size } from '../../galleryUtilities/zoom/zoomLevels';
 import { mimeTypeOf } from '../../platform/mimeTypes';
 import { cropImage } from './cropImage';
@@ -9,11 +10,6 @@ import type { CropController } from './CropController';
 import { containedSize, largestCenteredCrop, toPixelRect } from './cropGeometry';
 import { CropHandle } from './CropHandle';
 import './cropView.css';
-
-/** The screen's proportions, which the wallpaper will have. */
-function screenAspect(): number {
-  return window.innerWidth / window.innerHeight;
-}
 
 /** An object URL for the bytes, revoked when they change or the element goes. */
 function useObjectUrl(bytes: Uint8Array, mimeType: string): string | undefined {
@@ -63,12 +59,21 @@ export function CropView({ cropController, image, imageBytes, pictureSize }: Cro
   const url = useObjectUrl(imageBytes, mimeType);
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useBoxSize(areaRef);
-  const [aspect] = useState(screenAspect);
+  // The screen's proportions, which the wallpaper will have.
+  const screen = useViewportSize();
+  const aspect = screen.width / screen.height;
   const [natural, setNatural] = useState<Size>(pictureSize);
   const [crop, setCrop] = useState<PercentCrop>(() => ({
     unit: '%',
     ...largestCenteredCrop(aspect, pictureSize),
   }));
+  // A rotation changes the screen's proportions: the old rectangle cannot keep its ratio, so the
+  // crop starts over at the largest one of the new ratio.
+  const [cropAspect, setCropAspect] = useState(aspect);
+  if (cropAspect !== aspect) {
+    setCropAspect(aspect);
+    setCrop({ unit: '%', ...largestCenteredCrop(aspect, natural) });
+  }
 
   const latest = useRef({ crop, natural });
   useEffect(() => {
