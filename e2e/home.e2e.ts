@@ -222,3 +222,38 @@ describe('about', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 });
+
+describe('scroll thumbs', () => {
+  /** The thumb's box inside this scroll area, or null while it is not drawn. */
+  async function thumbOf(area: ReturnType<Page['locator']>) {
+    return area.locator('xpath=..').getByTestId('scroll-thumb').boundingBox();
+  }
+
+  test('on a short screen the drawer list and the about column show their thumb before and while scrolling', async () => {
+    const app = await openApp({
+      storage: { launchNoticeShown: true },
+      viewport: { width: 915, height: 412 },
+    });
+    const page = app.page;
+    await dashboard(page).getByRole('listitem').first().waitFor();
+
+    const drawer = await openDrawer(page);
+    const list = drawer.locator('.app-drawer-list');
+    const atRest = await thumbOf(list);
+    expect(atRest?.height).toBeGreaterThan(0);
+    await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    await expect.poll(async () => (await thumbOf(list))?.y).toBeGreaterThan(atRest!.y);
+    await page.waitForTimeout(400);
+    await app.screenshot('home-drawer-short-screen');
+
+    await drawer.getByRole('button', { name: 'About' }).click();
+    const column = visiblePage(page, 'About page').locator('.about-scroll');
+    await column.waitFor();
+    expect((await thumbOf(column))?.height).toBeGreaterThan(0);
+    // Long after any scrolling, the thumb is still there.
+    await page.waitForTimeout(1500);
+    expect((await thumbOf(column))?.height).toBeGreaterThan(0);
+    await app.screenshot('home-about-short-screen');
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -10,7 +9,7 @@ import { useNavigator } from '../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../builderBase/navigation/routes';
 import { launchUrl, runUncaught } from '../builderBase/services/launchUrl';
 import { InternalWebView } from '../internalWebView/InternalWebView';
-import { visibleScrollbar } from '../builderBase/widgets/scaffold/visibleScrollbar';
+import { VisibleScrollArea } from '../builderBase/widgets/scaffold/VisibleScrollArea';
 import { usePlatform } from '../platform/PlatformContext';
 import type { AboutModel } from './AboutModel';
 
@@ -32,12 +31,12 @@ const px = (style: Readonly<CSSProperties>): CSSProperties => ({
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
   return (
     <BaseActivityWidget model={model}>
-      <Box
+      <VisibleScrollArea
         className="about-scroll"
-        sx={{ ...visibleScrollbar, height: '100%', background: 'transparent' }}
+        sx={{ height: '100%', background: 'transparent' }}
       >
         <AboutColumn model={model} />
-      </Box>
+      </VisibleScrollArea>
     </BaseActivityWidget>
   );
 }

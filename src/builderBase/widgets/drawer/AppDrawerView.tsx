@@ -1,5 +1,4 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef } from 'react';
@@ -9,7 +8,7 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorConte
 import { NavigationController } from '../../services/NavigationController';
 import { ABOUT_ROUTE } from '../appBar/AboutButton';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
-import { visibleScrollbar } from '../scaffold/visibleScrollbar';
+import { VisibleScrollArea } from '../scaffold/VisibleScrollArea';
 import type { AppDrawer } from './AppDrawer';
 import { drawerLook, type DrawerLook } from './drawerTheme';
 import { DrawerListTile } from './DrawerListTile';
@@ -150,10 +149,10 @@ function EntryList({
     if (list.current !== null) list.current.scrollTop = drawer.scrollOffset;
   }, [drawer]);
   return (
-    <Box
-      ref={list}
+    <VisibleScrollArea
+      scrollRef={list}
       className="app-drawer-list"
-      sx={{ ...visibleScrollbar, flex: 1, minHeight: 0 }}
+      sx={{ flex: 1 }}
       onScroll={(event) => {
         drawer.scrollOffset = event.currentTarget.scrollTop;
       }}
@@ -190,6 +189,6 @@ function EntryList({
           />
         ),
       )}
-    </Box>
+    </VisibleScrollArea>
   );
 }
