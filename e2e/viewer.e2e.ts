@@ -171,6 +171,35 @@ describe('picture viewer', () => {
   });
 });
 
+describe('a picture that fails to load', () => {
+  it('says so in the page’s text colour, readable on the light background and on black', async () => {
+    const asset = picture(8).asset;
+    const app = await openApp({
+      storage: { launchNoticeShown: true },
+      prepare: (context) => context.route(`**/${fileOf(asset)}`, (route) => route.abort()),
+    });
+    await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+    const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
+    await grid.getByRole('button', { name: picture(7).id, exact: true }).click();
+    await expectViewerTitle(app, picture(7).id);
+    await expect
+      .poll(() => shownPicture(app))
+      .toMatchObject({ file: fileOf(picture(7).asset), placeholder: false });
+    await swipe(app.page, { x: 340, y: CENTRE.y }, { x: 60, y: CENTRE.y });
+    await expectViewerTitle(app, picture(8).id);
+
+    const message = viewer(app).getByText('The picture could not be loaded.');
+    await message.waitFor();
+    const colour = () => message.evaluate((element) => getComputedStyle(element).color);
+    await app.screenshot('viewer-picture-failed');
+    // The gallery's text colour on its light background.
+    expect(await colour()).toBe('rgb(0, 0, 0)');
+    await tap(app.page, CENTRE.x, CENTRE.y);
+    await expect.poll(() => controlsShown(app)).toBe(false);
+    expect(await colour()).toBe('rgb(255, 255, 255)');
+  });
+});
+
 describe('setting a wallpaper', () => {
   it('crops to the screen’s ratio and sets only the lock screen', async () => {
     const app = await openViewerAt(7);

@@ -25,6 +25,8 @@ export interface PhotoSwipeGalleryProps {
   pageController: PageController;
   /** CSS colour behind the pictures. */
   background: string;
+  /** CSS colour of text on that background (the message of a picture that fails to load). */
+  foreground: string;
   onPageChange: (index: number) => void;
   onTap: () => void;
   onZoomStateChange: (state: ZoomState) => void;
@@ -74,12 +76,13 @@ function whenOpen(pswp: PhotoSwipe, action: () => void) {
  * The paged, zoomable pictures: PhotoSwipe's core inside this element, with its own buttons,
  * counter and keyboard handling switched off; the page lays its app bar and buttons over it,
  * outside PhotoSwipe's element, so that they never compete with its gestures.
- * Created once; later prop changes reach it through refs, except `background` (CSS).
+ * Created once; later prop changes reach it through refs, except the colours (CSS).
  */
 export function PhotoSwipeGallery({
   photos,
   pageController,
   background,
+  foreground,
   onPageChange,
   onTap,
   onZoomStateChange,
@@ -209,7 +212,10 @@ export function PhotoSwipeGallery({
     <div
       ref={hostRef}
       className="photo-swipe-host"
-      style={{ ['--photo-viewer-background' as string]: background }}
+      style={{
+        ['--photo-viewer-background' as string]: background,
+        ['--photo-viewer-foreground' as string]: foreground,
+      }}
     />
   );
 }

@@ -44,7 +44,9 @@ export function ViewerScreen({
   const navigator = useNavigator();
   const gallery = useRef<PhotoSwipeGalleryHandle>(null);
   const photo = photos[currentPage];
-  const background = showControls ? argbToCss(theme.velmora.colorScheme.background) : '#000';
+  const { colorScheme } = theme.velmora;
+  const background = showControls ? argbToCss(colorScheme.background) : '#000';
+  const foreground = showControls ? argbToCss(colorScheme.onBackground) : '#fff';
 
   return (
     <div className="viewer-screen" style={{ background }} data-controls={showControls}>
@@ -53,6 +55,7 @@ export function ViewerScreen({
         photos={photos}
         pageController={pageController}
         background={background}
+        foreground={foreground}
         onPageChange={onPageChange}
         onTap={onToggleControls}
         onZoomStateChange={onZoomStateChange}
