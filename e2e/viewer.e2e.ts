@@ -281,6 +281,38 @@ describe('setting a wallpaper', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it.each([['de-DE'], ['ar-EG']])(
+    'shows the wallpaper icon right of "SET AS WALLPAPER" on a %s device',
+    async (language) => {
+      const app = await openApp({
+        storage: { launchNoticeShown: true },
+        prepare: (context) =>
+          context.addInitScript((tag) => {
+            Object.defineProperty(Navigator.prototype, 'languages', { get: () => [tag] });
+            Object.defineProperty(Navigator.prototype, 'language', { get: () => tag });
+          }, language),
+      });
+      await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+      const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
+      await grid.getByRole('button', { name: picture(1).id, exact: true }).click();
+      const button = viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' });
+      await button.waitFor();
+      const layout = await button.evaluate((element) => {
+        const label = [...element.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        return {
+          rtlPage: document.documentElement.dir === 'rtl',
+          labelRight: range.getBoundingClientRect().right,
+          iconLeft: element.querySelector('svg')!.getBoundingClientRect().left,
+        };
+      });
+      expect(layout.rtlPage).toBe(language === 'ar-EG');
+      expect(layout.iconLeft).toBeGreaterThan(layout.labelRight);
+      expect(app.consoleErrors).toEqual([]);
+    },
+  );
+
   it('keeps the crop rectangle at the screen’s ratio through a rotation', async () => {
     const app = await openViewerAt(7);
     await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();

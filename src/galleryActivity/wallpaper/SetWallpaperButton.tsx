@@ -3,7 +3,10 @@ import Fab from '@mui/material/Fab';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useCropCubit } from '../crop/cropCubitContext';
 
-/** Opens the crop editor with the picture shown; the wallpaper flow continues from there. */
+/**
+ * Opens the crop editor with the picture shown; the wallpaper flow continues from there. Laid out
+ * right to left in every language, so that the icon stands to the right of the label.
+ */
 export function SetWallpaperButton({ image }: { image: string }) {
   const cropCubit = useCropCubit();
   const platform = usePlatform();
@@ -11,11 +14,12 @@ export function SetWallpaperButton({ image }: { image: string }) {
     <Fab
       variant="extended"
       color="secondary"
+      dir="rtl"
       onClick={() => void cropCubit.startCropping(image, platform.assets)}
       sx={{ gap: '8px', paddingLeft: '20px', paddingRight: '16px' }}
     >
-      SET AS WALLPAPER
       <WallpaperIcon />
+      SET AS WALLPAPER
     </Fab>
   );
 }
