@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, tap, type App } from './support';
+import { openApp, tap, touchDrag, type App } from './support';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
@@ -172,6 +172,17 @@ describe('drawer', () => {
     await expect
       .poll(() => page.locator('.route-page').last().getAttribute('data-route'))
       .toBe('/photogallery_1620718933_03a1187e13');
+  });
+  test('a swipe from the left edge opens it and stays in the app', async () => {
+    const app = await openHome();
+    const page = app.page;
+    const address = page.url();
+    // The drawer is loaded after the first frame; its edge strip is there from then on.
+    await page.locator('[class*="SwipeArea"]').waitFor({ state: 'attached' });
+    await touchDrag(page, { x: 5, y: 500 }, { dx: 300, dy: 0 }, 12);
+    await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor();
+    expect(page.url()).toBe(address);
+    expect(await page.locator('.route-page').count()).toBe(1);
   });
 });
 

@@ -51,8 +51,12 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
       disableSwipeToOpen={!isCurrent}
       disableDiscovery
       slotProps={{
-        // Starts below the app bar, so the edge strip never covers the menu button.
-        swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+        // Starts below the app bar, so the edge strip never covers the menu button. No default
+        // touch action: an edge swipe belongs to the drawer, never to the browser's own
+        // back-swipe or to scrolling the page.
+        swipeArea: {
+          style: { top: 'calc(56px + env(safe-area-inset-top, 0px))', touchAction: 'none' },
+        },
         paper: {
           sx: {
             width: DRAWER_WIDTH,
