@@ -282,7 +282,7 @@ describe('setting a wallpaper', () => {
   });
 
   it.each([['de-DE'], ['ar-EG']])(
-    'shows the wallpaper icon right of "SET AS WALLPAPER" on a %s device',
+    'right-aligns the buttons, the wallpaper icon right of "SET AS WALLPAPER", on a %s device',
     async (language) => {
       const app = await openApp({
         storage: { launchNoticeShown: true },
@@ -309,6 +309,13 @@ describe('setting a wallpaper', () => {
       });
       expect(layout.rtlPage).toBe(language === 'ar-EG');
       expect(layout.iconLeft).toBeGreaterThan(layout.labelRight);
+      const rightEdges = await Promise.all(
+        ['Zoom', 'Share', 'SET AS WALLPAPER'].map(async (name) => {
+          const box = (await viewer(app).getByRole('button', { name }).boundingBox())!;
+          return Math.round(box.x + box.width);
+        }),
+      );
+      expect(rightEdges).toEqual([396, 396, 396]);
       expect(app.consoleErrors).toEqual([]);
     },
   );
