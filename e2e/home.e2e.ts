@@ -152,6 +152,22 @@ describe('drawer', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  test("the browser's back action on the home screen closes an open drawer and stays in the app", async () => {
+    const app = await openHome();
+    const page = app.page;
+    const drawer = await openDrawer(page);
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    await dashboard(page).waitFor();
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+    // Opened and closed again, it still closes on back.
+    await openDrawer(page);
+    await page.goBack();
+    await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   test('a day opens its gallery through the navigation flow; "About" bypasses it', async () => {
     const app = await openHome();
     const page = app.page;

@@ -81,4 +81,18 @@ describe('NavigatorState', () => {
     remove();
     expect(navigator.handleBack()).toBe(false);
   });
+
+  it('closes a dialog on top before an interceptor of the page below sees the back action', async () => {
+    const navigator = navigatorWith();
+    const drawer = vi.fn(() => true);
+    navigator.addBackInterceptor(drawer);
+    const rate = navigator.showDialog(
+      dialogRoute('Rate app', () => null, { barrierDismissible: true }),
+    );
+    expect(navigator.handleBack()).toBe(true);
+    await expect(rate).resolves.toBeUndefined();
+    expect(drawer).not.toHaveBeenCalled();
+    expect(navigator.handleBack()).toBe(true);
+    expect(drawer).toHaveBeenCalledTimes(1);
+  });
 });

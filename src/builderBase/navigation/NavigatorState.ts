@@ -117,10 +117,12 @@ export class NavigatorState {
   }
 
   /**
-   * The system back action: an interceptor first (latest first), then the top route (a dialog
-   * closes with no result). Answers false when nothing could be popped (the app should be left).
+   * The system back action: a dialog on top closes with no result; otherwise an interceptor
+   * (latest first) may consume it; otherwise the top page is popped. Answers false when nothing could be popped (the app should be left).
    */
   handleBack(): boolean {
+    // A dialog lies above everything the page has open (a drawer, the search bar), so it closes first.
+    if (this.top.route.kind === 'dialog') return this.pop(undefined);
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       if (this.interceptors[i]!()) return true;
     }

@@ -2,11 +2,12 @@ import { createHistorySync } from './historySync';
 import { NavigatorState } from './NavigatorState';
 import { routeName } from './routes';
 
-function popstate() {
-  window.dispatchEvent(new PopStateEvent('popstate'));
+function popstate(state: unknown = null) {
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
 }
 
 function setUp() {
+  window.history.replaceState(null, '');
   const sync = createHistorySync(window);
   const back = vi.spyOn(window.history, 'back').mockImplementation(() => {
     // The browser answers history.back() with a popstate.
@@ -22,6 +23,8 @@ function setUp() {
     [sync.observer],
   );
   const detach = sync.attach(navigator);
+  expect(push).toHaveBeenCalledWith({ velmoraRootGuard: true }, '');
+  push.mockClear();
   const names = () => navigator.entries.map((e) => routeName(e.route));
   return { navigator, back, push, names, detach };
 }
@@ -58,6 +61,32 @@ describe('history sync', () => {
     expect(push).toHaveBeenCalledTimes(2);
     remove();
     popstate();
+    expect(names()).toEqual(['/home']);
+    detach();
+  });
+
+  it('on the root page lets an open drawer take the back action, and otherwise leaves', () => {
+    const { navigator, push, back, names, detach } = setUp();
+    const remove = navigator.addBackInterceptor(() => true);
+    popstate();
+    expect(names()).toEqual(['/home']);
+    expect(push).toHaveBeenCalledWith({ velmoraRootGuard: true }, '');
+    expect(back).not.toHaveBeenCalled();
+    remove();
+    back.mockImplementation(() => {});
+    popstate();
+    expect(back).toHaveBeenCalledTimes(1);
+    detach();
+  });
+
+  it("undoes the browser's forward action, which cannot bring a closed page back", async () => {
+    const { navigator, back, names, detach } = setUp();
+    void navigator.pushNamed('/gallery');
+    popstate({ velmoraRootGuard: true });
+    expect(names()).toEqual(['/home']);
+    popstate({ velmoraDepth: 1 });
+    await Promise.resolve();
+    expect(back).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/home']);
     detach();
   });
