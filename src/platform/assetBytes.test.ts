@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchAssetBytes } from './assetBytes';
+import { NetworkSocketError } from './ports';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -56,5 +57,15 @@ describe('fetchAssetBytes', () => {
       [5, 6],
       [6, 6],
     ]);
+  });
+
+  it('reports an unreachable server as a network socket error, naming the asset', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const failure = fetchAssetBytes('downloaded_assets/a.jpg');
+    await expect(failure).rejects.toBeInstanceOf(NetworkSocketError);
+    await expect(failure).rejects.toThrow('Unable to load asset "downloaded_assets/a.jpg"');
   });
 });

@@ -1,4 +1,4 @@
-import type { LoadProgress } from './ports';
+import { NetworkSocketError, type LoadProgress } from './ports';
 
 /** Where the UI finds a bundled asset: files under public/ are served from the app's base path. */
 export function assetUrl(assetPath: string): string {
@@ -14,7 +14,8 @@ export async function fetchAssetBytes(
   try {
     response = await fetch(assetUrl(assetPath));
   } catch (error) {
-    throw new Error(`Unable to load asset "${assetPath}": ${String(error)}`);
+    // fetch() rejects only when the server could not be reached at all.
+    throw new NetworkSocketError(`Unable to load asset "${assetPath}": ${String(error)}`);
   }
   if (!response.ok) {
     throw new Error(`Unable to load asset "${assetPath}" (HTTP ${response.status})`);
