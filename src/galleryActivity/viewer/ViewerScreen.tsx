@@ -1,4 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrowIcon } from '../../builderBase/widgets/icons/BackArrowIcon';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
@@ -68,7 +68,7 @@ export function ViewerScreen({
               leading
               label="Back"
               tooltip="Back"
-              icon={<ArrowBack />}
+              icon={<BackArrowIcon />}
               onClick={() => navigator.pop()}
             />
           }

@@ -1,4 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrowIcon } from '../../widgets/icons/BackArrowIcon';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -50,7 +50,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (query: st
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={close} sx={{ color: primary }}>
-          <ArrowBack />
+          <BackArrowIcon />
         </IconButton>
       }
       endAdornment={

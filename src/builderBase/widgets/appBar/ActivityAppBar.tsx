@@ -1,4 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrowIcon } from '../icons/BackArrowIcon';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
@@ -79,7 +79,7 @@ export function ActivityAppBar({
                 leading
                 label="Back"
                 tooltip="Back"
-                icon={<ArrowBack />}
+                icon={<BackArrowIcon />}
                 onClick={onBack}
               />
             )}
