@@ -107,6 +107,7 @@ async function cropToTargetDialog(app: App): Promise<number> {
   await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const crop = viewer(app).getByRole('button', { name: 'Crop and set as wallpaper' });
   await crop.waitFor();
+  await expect.poll(() => crop.isEnabled()).toBe(true);
   const started = Date.now();
   await crop.click();
   await app.page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
@@ -335,6 +336,22 @@ describe('setting a wallpaper', () => {
     await expect.poll(ratio).toBeCloseTo(landscape.width / landscape.height, 2);
     await app.page.setViewportSize(PHONE_VIEWPORT);
     await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('opens the editor on a quick double tap of "SET AS WALLPAPER" without cropping unseen', async () => {
+    const app = await openViewerAt(4);
+    const button = viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' });
+    const box = (await button.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await app.page.mouse.click(x, y);
+    const crop = viewer(app).getByRole('button', { name: 'Crop and set as wallpaper' });
+    await crop.waitFor();
+    // The second tap of the double tap lands where the crop button now is.
+    await app.page.mouse.click(x, y);
+    await app.page.waitForTimeout(600);
+    expect(await app.page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
+    expect(await crop.isVisible()).toBe(true);
     expect(app.consoleErrors).toEqual([]);
   });
 

@@ -1,15 +1,29 @@
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
+import { useEffect, useState } from 'react';
 import { useCropCubit } from './cropCubitContext';
 import type { CropController } from './CropController';
+
+/**
+ * How long the button ignores presses after the editor opened. It sits where "SET AS WALLPAPER"
+ * was, and the picture loads so fast that a double tap there would otherwise crop unseen.
+ */
+export const CROP_BUTTON_ARMING_MS = 400;
 
 /** "Crop and set as wallpaper": the editor gives way to the viewer while the crop runs. */
 export function CropButton({ cropController }: { cropController: CropController }) {
   const cropCubit = useCropCubit();
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), CROP_BUTTON_ARMING_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Fab
       variant="extended"
       color="secondary"
+      // Disabled while arming only so that no press counts; it keeps its look meanwhile.
+      disabled={!armed}
       onClick={() => {
         cropCubit.cropRequested();
         cropController.crop();
@@ -22,6 +36,11 @@ export function CropButton({ cropController }: { cropController: CropController 
         gap: '8px',
         zIndex: 2,
         whiteSpace: 'nowrap',
+        '&.Mui-disabled': {
+          bgcolor: 'secondary.main',
+          color: 'secondary.contrastText',
+          boxShadow: 6,
+        },
       }}
     >
       <CropIcon />
