@@ -199,6 +199,7 @@ describe('drawer', () => {
     await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor();
     expect(page.url()).toBe(address);
     expect(await page.locator('.route-page').count()).toBe(1);
+    expect(app.consoleErrors).toEqual([]);
   });
 });
 

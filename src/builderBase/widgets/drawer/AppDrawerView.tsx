@@ -12,6 +12,7 @@ import { VisibleScrollArea } from '../scaffold/VisibleScrollArea';
 import type { AppDrawer } from './AppDrawer';
 import { drawerLook, type DrawerLook } from './drawerTheme';
 import { DrawerListTile } from './DrawerListTile';
+import { useQuietSwipeToOpen } from './useQuietSwipeToOpen';
 
 /** The standard drawer width. */
 const DRAWER_WIDTH = 304;
@@ -30,6 +31,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   const look = useMemo(() => drawerLook(theme), [theme]);
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
+  useQuietSwipeToOpen(open);
 
   const openActivity = (model: BaseActivityModel) => {
     onClose();
@@ -51,12 +53,9 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
       disableSwipeToOpen={!isCurrent}
       disableDiscovery
       slotProps={{
-        // Starts below the app bar, so the edge strip never covers the menu button. No default
-        // touch action: an edge swipe belongs to the drawer, never to the browser's own
-        // back-swipe or to scrolling the page.
-        swipeArea: {
-          style: { top: 'calc(56px + env(safe-area-inset-top, 0px))', touchAction: 'none' },
-        },
+        // Starts below the app bar, so the edge strip never covers the menu button. (The
+        // browser's own back-swipe is switched off for the whole page by overscroll-behavior.)
+        swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
         paper: {
           sx: {
             width: DRAWER_WIDTH,
