@@ -31,12 +31,7 @@ export async function startApp(options: StartupOptions): Promise<void> {
   const { platform, appModel } = options;
   if (options.isProduction) silenceDebugPrint();
 
-  const controller =
-    options.navigationController ??
-    NavigationController.configure({
-      logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
-      reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
-    });
+  const controller = options.navigationController ?? NavigationController.instance;
 
   try {
     await platform.errorReporting.init({
