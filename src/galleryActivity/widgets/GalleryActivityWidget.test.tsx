@@ -206,7 +206,10 @@ describe('ImageThumbnail', () => {
     await waitFor(() => expect(cells()).toHaveLength(1));
     const cell = cells()[0]!;
     expect(within(cell).getByRole('progressbar')).toBeInTheDocument();
-    fireEvent.error(within(cell).getByRole('img'));
+    // The image ignores errors until the download has handed it a source, so fail it only then.
+    const picture = within(cell).getByRole('img');
+    await waitFor(() => expect(picture).toHaveAttribute('src'));
+    fireEvent.error(picture);
     expect(within(cell).queryByRole('progressbar')).not.toBeInTheDocument();
     expect(within(cell).getByTestId('ErrorIcon')).toBeInTheDocument();
   });
