@@ -9,7 +9,6 @@ import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
 import { useViewportSize } from '../galleryUtilities/useViewportSize';
 import { usePlatform } from '../platform/PlatformContext';
 import { GalleryCubit } from './cubit/GalleryCubit';
-import { GalleryCubitProvider } from './cubit/galleryCubitContext';
 import { GalleryConnectionRestored, GalleryRefreshLoading } from './cubit/GalleryState';
 import type { GalleryModel } from './GalleryModel';
 import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepository';
@@ -67,17 +66,15 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
 
   return (
     <BaseActivityWidget model={model}>
-      <GalleryCubitProvider value={cubit}>
-        <div data-gallery-state={state.kind} style={{ height: '100%' }}>
-          <GalleryStateView
-            state={state}
-            model={model}
-            scrollController={scrollController}
-            onRefresh={() => cubit.refreshPage()}
-            onRetry={() => void cubit.loadFirstPage(screen)}
-          />
-        </div>
-      </GalleryCubitProvider>
+      <div data-gallery-state={state.kind} style={{ height: '100%' }}>
+        <GalleryStateView
+          state={state}
+          model={model}
+          scrollController={scrollController}
+          onRefresh={() => cubit.refreshPage()}
+          onRetry={() => void cubit.loadFirstPage(screen)}
+        />
+      </div>
     </BaseActivityWidget>
   );
 }
