@@ -9,11 +9,7 @@ import { AgreementCubit } from './AgreementCubit';
 import { agreementCubitContext } from './agreementCubitContext';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
 import { AgreementDialog } from './AgreementDialog';
-import {
-  AgreementFirstRunPopupState,
-  AgreementLaunchNoticeState,
-  type AgreementState,
-} from './AgreementState';
+import type { AgreementState } from './AgreementState';
 import { FirstRunPopupDialog } from './FirstRunPopupDialog';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
@@ -63,41 +59,51 @@ function showDialogFor(
   navigator: NavigatorState | null,
   platform: Platform,
 ): void {
-  if (state instanceof AgreementLaunchNoticeState) {
-    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
-    void navigator
-      .showDialog(
-        dialogRoute<boolean>(
-          'AgreementDialog',
-          (close) => (
-            <AgreementDialog
-              launchNotice={state.launchNotice}
-              onDismiss={() => close()}
-              actions={<AcceptButton close={close} />}
-            />
+  switch (state.kind) {
+    case 'AgreementLaunchNoticeState': {
+      if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+      void navigator
+        .showDialog(
+          dialogRoute<boolean>(
+            'AgreementDialog',
+            (close) => (
+              <AgreementDialog
+                launchNotice={state.launchNotice}
+                onDismiss={() => close()}
+                actions={<AcceptButton close={close} />}
+              />
+            ),
+            { barrierDismissible: false },
           ),
-          { barrierDismissible: false },
-        ),
-      )
-      .then((result) => {
-        // "OK" has accepted already; any other way out (back) accepts too.
-        if (result !== true) return cubit.acceptLaunchNotice();
-      })
-      .catch((error: unknown) => report(platform, error));
-  } else if (state instanceof AgreementFirstRunPopupState) {
-    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
-    void navigator
-      .showDialog(
-        dialogRoute<boolean>(
-          'FirstRunPopupDialog',
-          (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
-          { barrierDismissible: false },
-        ),
-      )
-      .then((result) => {
-        if (result !== true) return platform.app.exitApp();
-      })
-      .catch((error: unknown) => report(platform, error));
+        )
+        .then((result) => {
+          // "OK" has accepted already; any other way out (back) accepts too.
+          if (result !== true) return cubit.acceptLaunchNotice();
+        })
+        .catch((error: unknown) => report(platform, error));
+      return;
+    }
+    case 'AgreementFirstRunPopupState': {
+      if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+      void navigator
+        .showDialog(
+          dialogRoute<boolean>(
+            'FirstRunPopupDialog',
+            (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
+            { barrierDismissible: false },
+          ),
+        )
+        .then((result) => {
+          if (result !== true) return platform.app.exitApp();
+        })
+        .catch((error: unknown) => report(platform, error));
+      return;
+    }
+    case 'AgreementInitialState':
+    case 'AgreementDisabledState':
+      return;
+    default:
+      state satisfies never;
   }
 }
 
