@@ -60,10 +60,10 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {
-        this.emitWhileOpen(new GalleryFirstPageFailure(NETWORK_ERROR.title, NETWORK_ERROR.message));
+        this.emitIfOpen(new GalleryFirstPageFailure(NETWORK_ERROR.title, NETWORK_ERROR.message));
       } else {
         debugPrint(error);
-        this.emitWhileOpen(new GalleryFirstPageFailure(OTHER_ERROR.title, OTHER_ERROR.message));
+        this.emitIfOpen(new GalleryFirstPageFailure(OTHER_ERROR.title, OTHER_ERROR.message));
       }
     }
   }
@@ -74,13 +74,13 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       await this.fetchFirstPage();
     } catch (error) {
       if (isNetworkError(error)) {
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshError(this.photos, NETWORK_ERROR.title, NETWORK_ERROR.message),
         );
         if (!this.isClosed) this.watchConnectivity();
       } else {
         debugPrint(error);
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshError(this.photos, OTHER_ERROR.title, OTHER_ERROR.message),
         );
       }
@@ -102,7 +102,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     const answer = await this.repository.getFirstPage();
     this.photos = answer.data;
     this.meta = answer.meta;
-    this.emitWhileOpen(
+    this.emitIfOpen(
       this.photos.length > 0
         ? new GalleryFirstPageLoaded(this.photos)
         : new GalleryFirstPageFailure(NO_PICTURES_FOUND.title, NO_PICTURES_FOUND.message),
@@ -138,13 +138,5 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
     this.watching = false;
-  }
-
-  /**
-   * A fetch may still be running when the screen goes away and closes the holder; its answer has
-   * nobody left to show it to.
-   */
-  private emitWhileOpen(state: GalleryState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }
