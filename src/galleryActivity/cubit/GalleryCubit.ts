@@ -40,6 +40,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   pageSize = 0;
   private connectivitySubscription: (() => void) | undefined;
   private watching = false;
+  /** Numbers the first-page requests; only the latest one's answer (or failure) is shown. */
+  private latestRequest = 0;
 
   constructor(
     readonly repository: GalleryRepository,
@@ -56,9 +58,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async loadFirstPage(screen: Size): Promise<void> {
     this.emit(new GalleryFirstPageLoading());
     this.pageSize = pageSizeFor(screen);
+    const request = ++this.latestRequest;
     try {
-      await this.fetchFirstPage();
+      await this.fetchFirstPage(request);
     } catch (error) {
+      if (request !== this.latestRequest) return;
       if (isNetworkError(error)) {
         this.emitIfOpen(new GalleryFirstPageFailure(NETWORK_ERROR.title, NETWORK_ERROR.message));
       } else {
@@ -70,9 +74,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   async refreshPage(): Promise<void> {
     this.emit(new GalleryRefreshLoading(this.photos));
+    const request = ++this.latestRequest;
     try {
-      await this.fetchFirstPage();
+      await this.fetchFirstPage(request);
     } catch (error) {
+      if (request !== this.latestRequest) return;
       if (isNetworkError(error)) {
         this.emitIfOpen(
           new GalleryRefreshError(this.photos, NETWORK_ERROR.title, NETWORK_ERROR.message),
@@ -97,9 +103,14 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     return super.close();
   }
 
-  private async fetchFirstPage(): Promise<void> {
+  /**
+   * A newer request (a rotation's reload, a retry, another refresh) may start while this one
+   * runs; an older answer that arrives later is dropped rather than shown over the newer one.
+   */
+  private async fetchFirstPage(request: number): Promise<void> {
     this.page = 0;
     const answer = await this.repository.getFirstPage();
+    if (request !== this.latestRequest) return;
     this.photos = answer.data;
     this.meta = answer.meta;
     this.emitIfOpen(
