@@ -6,7 +6,7 @@ import { NavigationController } from '../builderBase/services/NavigationControll
 import { RateApp } from '../builderBase/services/RateApp';
 import type { ErrorReportingPort, FirebasePort, FlurryPort } from '../platform/ports';
 import { createTestPlatform, TINY_PNG } from '../testing/createTestPlatform';
-import { GalleryModel } from '../galleryActivity/models/GalleryModel';
+import { GalleryModel } from '../galleryActivity/GalleryModel';
 import { buildAppModel } from './config/buildAppModel';
 import { releaseName, startApp } from './startup';
 

@@ -2,7 +2,7 @@ import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
 import type { BaseActivity } from '../../builderBase/activities/BaseActivity';
 import { baseName } from '../../platform/bytes';
 import type { FilesPort } from '../../platform/ports';
-import { GalleryModel } from '../models/GalleryModel';
+import { GalleryModel } from '../GalleryModel';
 
 const CROPPED_IMAGE = /^cropped_image_/;
 
