@@ -9,7 +9,7 @@ import {
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 
-const dashboardPage = () => screen.getByRole('region', { name: 'Dashboard page' });
+const dashboardPage = () => screen.getByRole('group', { name: 'Dashboard page' });
 
 async function openDrawer() {
   await userEvent.click(

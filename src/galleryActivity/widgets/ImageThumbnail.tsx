@@ -65,9 +65,9 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
             onTransitionEnd={() => setPlaceholderGone(true)}
           >
             {fraction === undefined ? (
-              <CircularProgress />
+              <CircularProgress aria-label="Loading" />
             ) : (
-              <CircularProgress variant="determinate" value={fraction * 100} />
+              <CircularProgress aria-label="Loading" variant="determinate" value={fraction * 100} />
             )}
           </Box>
         )
