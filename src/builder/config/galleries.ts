@@ -8,7 +8,7 @@ import { Photo } from '../../contentSource/Photo';
 import { PhotosListContentSource } from '../../contentSource/PhotosListContentSource';
 import { GalleryActivity } from '../../galleryActivity/GalleryActivity';
 import { GalleryCard } from '../../galleryActivity/GalleryCard';
-import { GalleryModel, GalleryRewardedConfig } from '../../galleryActivity/models/GalleryModel';
+import { GalleryModel, GalleryRewardedConfig } from '../../galleryActivity/GalleryModel';
 import { appBarTitleStyle, globalTheme } from './globalTheme';
 import { globalColorScheme } from './globalColorScheme';
 import { ICON_IMAGES } from './icons';

@@ -9,7 +9,7 @@ import { CropCubit } from '../crop/CropCubit';
 import { CropCubitProvider } from '../crop/cropCubitContext';
 import { CropEditorScreen } from '../crop/CropEditorScreen';
 import { CropLoading, ImageCropping } from '../crop/CropState';
-import type { PhotoPageViewProps } from '../widgets/PhotoPageView';
+import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
