@@ -40,7 +40,7 @@ function galleryValues(definition: GalleryDefinition) {
   const model = once(() => {
     const pictures = manifestGallery(definition.route).photos;
     const photos = pictures.map(
-      (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height),
+      (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height, p.thumbnail),
     );
     return new GalleryModel({
       route: definition.route,

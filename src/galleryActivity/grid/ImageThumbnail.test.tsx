@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Photo } from '../../contentSource/Photo';
 import { PlatformProvider } from '../../platform/PlatformContext';
-import type { LoadProgress } from '../../platform/ports';
 import { createTestPlatform } from '../../testing/createTestPlatform';
 import { ImageThumbnail } from './ImageThumbnail';
 
@@ -12,75 +11,79 @@ const photo = new Photo(
   '1587484070995.gif',
   720,
   1560,
+  { asset: 'downloaded_assets/g/thumbnails/file_1.webp', width: 540, height: 540 },
 );
 
-/** An asset loader the test finishes by hand, after reporting progress. */
-function controlledLoad() {
-  let report!: LoadProgress;
-  let finish!: (bytes: Uint8Array) => void;
-  let fail!: (error: Error) => void;
-  const load = (_path: string, onProgress?: LoadProgress) =>
-    new Promise<Uint8Array>((resolve, reject) => {
-      report = onProgress ?? (() => {});
-      finish = resolve;
-      fail = reject;
-    });
-  return {
-    load,
-    report: (a: number, b?: number) => act(() => report(a, b)),
-    finish: (bytes: Uint8Array) => finish(bytes),
-    fail: (error: Error) => fail(error),
-  };
-}
-
-function renderThumbnail(load: ReturnType<typeof controlledLoad>['load']) {
+function renderThumbnail() {
   const { platform } = createTestPlatform();
-  const withLoad = { ...platform, assets: { ...platform.assets, load } };
   return render(
-    <PlatformProvider platform={withLoad}>
+    <PlatformProvider platform={platform}>
       <ImageThumbnail index={4} photo={photo} />
     </PlatformProvider>,
   );
 }
 
-describe('ImageThumbnail', () => {
-  beforeEach(() => {
-    // jsdom has no object URLs; the thumbnail only streams where the browser has them.
-    URL.createObjectURL = vi.fn(() => 'blob:thumbnail');
-    URL.revokeObjectURL = vi.fn();
-  });
-  afterEach(() => {
-    delete (URL as { createObjectURL?: unknown }).createObjectURL;
-    delete (URL as { revokeObjectURL?: unknown }).revokeObjectURL;
-  });
-
-  it('shows how much of the picture has arrived when its size is known, then the picture', async () => {
-    const loader = controlledLoad();
-    const { unmount } = renderThumbnail(loader.load);
-    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
-
-    loader.report(25, 100);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
-    loader.report(30, undefined);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
-
-    await act(async () => loader.finish(Uint8Array.of(71, 73, 70)));
-    const image = screen.getByRole('img', { name: '1587484070995' });
-    expect(image).toHaveAttribute('src', 'blob:thumbnail');
-    expect(image).toHaveAttribute('data-hero-tag', '4');
-    expect(vi.mocked(URL.createObjectURL).mock.calls[0]![0]).toMatchObject({
-      type: 'image/gif',
-      size: 3,
+/** A stand-in for the browser's IntersectionObserver that the test moves by hand. */
+function installIntersectionObserver() {
+  const observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
+  class FakeObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      observed.push({ callback: this.callback, element });
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return (isIntersecting: boolean) =>
+    act(() => {
+      for (const { callback, element } of observed) {
+        callback(
+          [{ isIntersecting, target: element } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        );
+      }
     });
+}
 
-    unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:thumbnail');
+describe('ImageThumbnail', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lets the browser load the thumbnail itself, lazily and off the main thread', () => {
+    renderThumbnail();
+    const image = screen.getByRole('img', { name: '1587484070995' });
+    expect(image).toHaveAttribute('src', '/downloaded_assets/g/thumbnails/file_1.webp');
+    expect(image).toHaveAttribute('loading', 'lazy');
+    expect(image).toHaveAttribute('decoding', 'async');
+    expect(image).toHaveAttribute('width', '540');
+    expect(image).toHaveAttribute('height', '540');
+    expect(image).toHaveAttribute('data-hero-tag', '4');
   });
 
-  it('shows the error icon when the picture cannot be loaded', async () => {
-    const loader = controlledLoad();
-    renderThumbnail(loader.load);
-    await act(async () => loader.fail(new Error('Unable to load asset')));
+  it('spins its progress indicator only while loading near the screen, then fades the picture in', () => {
+    const moveIntoView = installIntersectionObserver();
+    renderThumbnail();
+    const image = screen.getByRole('img');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    moveIntoView(true);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    moveIntoView(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    moveIntoView(true);
+    expect(image).toHaveStyle({ opacity: '0' });
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1' });
+    // The indicator fades out with its placeholder and goes once that fade has ended.
+    const placeholder = screen.getByRole('progressbar').parentElement!;
+    expect(placeholder).toHaveStyle({ opacity: '0' });
+    fireEvent.transitionEnd(placeholder);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error icon when the picture cannot be loaded', () => {
+    renderThumbnail();
+    fireEvent.error(screen.getByRole('img'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
   });
