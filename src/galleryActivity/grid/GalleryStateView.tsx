@@ -35,7 +35,7 @@ export function GalleryStateView({
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <CircularProgress />
+          <CircularProgress aria-label="Loading" />
         </Box>
       );
     case 'GalleryFirstPageLoaded':
