@@ -5,6 +5,10 @@ import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFi
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { RateApp } from '../builderBase/services/RateApp';
 import type { Platform } from '../platform/ports';
+import {
+  removeLeftoverTemporaryFiles,
+  sharedCopyNames,
+} from '../galleryActivity/temporaryFiles/removeLeftoverTemporaryFiles';
 
 export interface StartupOptions {
   platform: Platform;
@@ -44,6 +48,9 @@ export async function startApp(options: StartupOptions): Promise<void> {
     // Without error reporting the app still has to start.
     debugPrint(error);
   }
+
+  // Long before the user can crop or share again.
+  void removeLeftoverTemporaryFiles(platform.files, sharedCopyNames(appModel.activities));
 
   let rootAttached!: () => void;
   const attached = new Promise<void>((resolve) => (rootAttached = resolve));

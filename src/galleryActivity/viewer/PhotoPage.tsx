@@ -21,7 +21,12 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const platform = usePlatform();
   const cropCubit = useOwnedHolder(() => new CropCubit(platform.files));
   const wallpaperCubit = useOwnedHolder(
-    () => new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files }),
+    () =>
+      new SetWallpaperCubit({
+        wallpaper: platform.wallpaper,
+        files: platform.files,
+        errorReporting: platform.errorReporting,
+      }),
   );
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PageController(initialIndex));
