@@ -19,7 +19,8 @@ import {
   Html5GameNavigationObserver,
   PlayerNavigatorObserver,
 } from '../builderBase/services/dormant/dormantServices';
-import { NavigationController } from '../builderBase/services/NavigationController';
+import type { AppServices } from '../builderBase/services/AppServices';
+import { AppServicesProvider } from '../builderBase/services/AppServicesContext';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
@@ -30,7 +31,7 @@ import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocale
 export interface MyAppProps {
   appModel: AppModel;
   platform: Platform;
-  navigationController: NavigationController;
+  services: AppServices;
   /** Keeps browser history in step with the page stack (off in component tests). */
   syncHistory?: boolean;
 }
@@ -61,12 +62,7 @@ function breadcrumbObserver(platform: Platform): NavigatorObserver {
  * The root application: provides the app model and the app-wide services, installs one route per
  * activity with the home route first, and wraps the navigator in the launch-notice scope.
  */
-export function MyApp({
-  appModel,
-  platform,
-  navigationController,
-  syncHistory = true,
-}: MyAppProps) {
+export function MyApp({ appModel, platform, services, syncHistory = true }: MyAppProps) {
   // Created once for the life of the root, like the navigator key and the route observer.
   const [state] = useState(() => {
     const audioPlayer = lazy(() => new GlobalAudioPlayerCubit());
@@ -81,7 +77,7 @@ export function MyApp({
     const observers: NavigatorObserver[] = [
       new PlayerNavigatorObserver(audioPlayer),
       breadcrumbObserver(platform),
-      new InterstitialPopNavigatorObserver(navigationController, modelsByRoute),
+      new InterstitialPopNavigatorObserver(services.navigationController, modelsByRoute),
       routeObserver,
       ...(syncHistory ? [history.observer] : []),
     ];
@@ -129,22 +125,24 @@ export function MyApp({
 
   return (
     <PlatformProvider platform={platform}>
-      <AppModelProvider appModel={appModel}>
-        <ThemeProvider theme={theme}>
-          <LocaleSettingsProvider value={localeSettings}>
-            <CssBaseline />
-            <SnackBarHost>
-              <AgreementScope
-                launchNotice={appModel.launchNotice}
-                firstRunPopup={undefined}
-                navigatorKey={state.navigatorKey}
-              >
-                <NavigatorView navigator={state.navigator} />
-              </AgreementScope>
-            </SnackBarHost>
-          </LocaleSettingsProvider>
-        </ThemeProvider>
-      </AppModelProvider>
+      <AppServicesProvider services={services}>
+        <AppModelProvider appModel={appModel}>
+          <ThemeProvider theme={theme}>
+            <LocaleSettingsProvider value={localeSettings}>
+              <CssBaseline />
+              <SnackBarHost>
+                <AgreementScope
+                  launchNotice={appModel.launchNotice}
+                  firstRunPopup={undefined}
+                  navigatorKey={state.navigatorKey}
+                >
+                  <NavigatorView navigator={state.navigator} />
+                </AgreementScope>
+              </SnackBarHost>
+            </LocaleSettingsProvider>
+          </ThemeProvider>
+        </AppModelProvider>
+      </AppServicesProvider>
     </PlatformProvider>
   );
 }

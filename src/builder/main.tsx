@@ -6,24 +6,21 @@ import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
-import { NavigationController } from '../builderBase/services/NavigationController';
-import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { createAppServices } from '../builderBase/services/AppServices';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
 
-const navigationController = NavigationController.configure({
-  logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
-  reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
-});
+// The app-wide services live as long as the ports and reach the tree through the root.
+const services = createAppServices(platform);
 
 void startApp({
   platform,
   appModel: buildAppModel(),
   isProduction: import.meta.env.PROD,
-  navigationController,
+  services,
   attachRoot(appModel) {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
@@ -32,11 +29,7 @@ void startApp({
         {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
         <FirstFrame onDrawn={() => void platform.launchScreen.hide()}>
           <EcommerceScope config={null}>
-            <MyApp
-              appModel={appModel}
-              platform={platform}
-              navigationController={navigationController}
-            />
+            <MyApp appModel={appModel} platform={platform} services={services} />
           </EcommerceScope>
         </FirstFrame>
       </StrictMode>,

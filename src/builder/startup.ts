@@ -1,9 +1,8 @@
 import type { AppModel } from '../builderBase/models/AppModel';
 import { debugPrint, silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
-import { Analytics } from '../builderBase/services/firebase/Analytics';
+import type { AppServices } from '../builderBase/services/AppServices';
+import type { Analytics } from '../builderBase/services/firebase/Analytics';
 import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
-import { NavigationController } from '../builderBase/services/NavigationController';
-import { RateApp } from '../builderBase/services/RateApp';
 import type { Platform } from '../platform/ports';
 import {
   removeLeftoverTemporaryFiles,
@@ -16,9 +15,8 @@ export interface StartupOptions {
   /** Attaches the root application; the first frame is drawn from here. */
   attachRoot: (appModel: AppModel) => void;
   isProduction: boolean;
-  navigationController?: NavigationController;
-  /** The process-wide rate prompt unless a test brings its own. */
-  rateApp?: RateApp;
+  /** The app-wide services, created with the platform; the root hands them to the tree. */
+  services: AppServices;
 }
 
 /** "<package>+<version name>+<version code>@<builder version>" */
@@ -32,10 +30,8 @@ export function releaseName(appModel: AppModel): string {
  * Resolves when the root has been attached.
  */
 export async function startApp(options: StartupOptions): Promise<void> {
-  const { platform, appModel } = options;
+  const { platform, appModel, services } = options;
   if (options.isProduction) silenceDebugPrint();
-
-  const controller = options.navigationController ?? NavigationController.instance;
 
   try {
     await platform.errorReporting.init({
@@ -56,6 +52,8 @@ export async function startApp(options: StartupOptions): Promise<void> {
   const attached = new Promise<void>((resolve) => (rootAttached = resolve));
 
   // The app runner: returns at once; the root waits for the ad start-up.
+  // Navigation listeners join services.navigationController in this order: the ad managers
+  // during the ad start-up, then Analytics once Firebase is up (never awaited).
   void appModel
     .initAds(appModel)
     .catch((error: unknown) =>
@@ -64,10 +62,10 @@ export async function startApp(options: StartupOptions): Promise<void> {
       }),
     )
     .then(() => {
-      void startFirebaseAnalytics(platform, controller);
-      void (options.rateApp ?? RateApp.instance).init(appModel.rateAppConfig, platform);
+      void startFirebaseAnalytics(platform, services.navigationController, services.analytics);
+      void services.rateApp.init(appModel.rateAppConfig, appModel.playStoreHost, platform);
       options.attachRoot(appModel);
-      startFlurry(platform, appModel);
+      startFlurry(platform, appModel, services.analytics);
       rootAttached();
     });
 
@@ -80,7 +78,7 @@ export async function startApp(options: StartupOptions): Promise<void> {
   return attached;
 }
 
-function startFlurry(platform: Platform, appModel: AppModel): void {
+function startFlurry(platform: Platform, appModel: AppModel, analytics: Analytics): void {
   const flurry = platform.flurry;
   flurry.build({ android: appModel.analyticsAndroidKey, ios: appModel.analyticsIosKey });
   flurry.setReportLocation(false);
@@ -88,8 +86,8 @@ function startFlurry(platform: Platform, appModel: AppModel): void {
   flurry.setDataSaleOptOut(true);
   flurry.setUserId(appModel.projectId);
   flurry.setVersionName(appModel.builderVersion);
-  Analytics.attachFlurry(flurry);
-  Analytics.logEvent('v3-app-launch', {
+  analytics.attachFlurry(flurry);
+  analytics.logEvent('v3-app-launch', {
     builderVersion: appModel.builderVersion,
     packageName: appModel.packageName,
     projectId: appModel.projectId,
