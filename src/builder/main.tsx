@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts';
 import { buildAppModel } from './config/buildAppModel';
 import { MyApp } from './MyApp';
+import { dismissLaunchScreen } from './dismissLaunchScreen';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
@@ -38,6 +39,6 @@ void startApp({
       </StrictMode>,
     );
     // The platform's launch screen stays until the root is attached.
-    void platform.launchScreen.hide();
+    void dismissLaunchScreen(platform.launchScreen);
   },
 });
