@@ -8,6 +8,7 @@ import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
@@ -27,7 +28,8 @@ void startApp({
   attachRoot(appModel) {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
-    createRoot(container).render(
+    // A page's error boundary reports what it caught; React need not log it a second time.
+    createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
       <StrictMode>
         <EcommerceScope config={null}>
           <MyApp
