@@ -11,6 +11,7 @@ import { createNativeLaunchScreen } from './native/nativeLaunchScreen';
 import { createNativePreferences } from './native/nativePreferences';
 import { createNativeShare } from './native/nativeShare';
 import { createNativeWallpaper } from './native/nativeWallpaper';
+import { createNativeWebView } from './native/nativeWebView';
 import type { Platform } from './ports';
 
 /** The Android app's platform: Capacitor plugins and our own plugins. */
@@ -30,5 +31,6 @@ export function createNativePlatform(): Platform {
     errorReporting: createNativeErrorReporting(),
     firebase: createNativeFirebase(),
     flurry: createNativeFlurry(),
+    webView: createNativeWebView(),
   };
 }
