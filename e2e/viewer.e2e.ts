@@ -126,7 +126,7 @@ describe('picture viewer', () => {
     await app.context.route(viewerCode, (route) => route.abort('internetdisconnected'));
     await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
     const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
-    await grid.getByRole('button', { name: picture(1).id, exact: true }).click();
+    await grid.getByRole('button', { name: cellName(1), exact: true }).click();
 
     const failure = app.page.getByRole('alert').filter({ hasText: 'Something went wrong' });
     await failure.waitFor();
@@ -135,7 +135,7 @@ describe('picture viewer', () => {
     await grid.waitFor();
     expect(await viewer(app).count()).toBe(0);
 
-    await grid.getByRole('button', { name: picture(1).id, exact: true }).click();
+    await grid.getByRole('button', { name: cellName(1), exact: true }).click();
     await failure.waitFor();
     await app.context.unroute(viewerCode);
     await failure.getByRole('button', { name: 'Try again' }).click();
