@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { buildAppModel } from './config/buildAppModel';
+import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
 import { dismissLaunchScreen } from './dismissLaunchScreen';
 import { startApp } from './startup';
@@ -31,16 +32,17 @@ void startApp({
     // A page's error boundary reports what it caught; React need not log it a second time.
     createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
       <StrictMode>
-        <EcommerceScope config={null}>
-          <MyApp
-            appModel={appModel}
-            platform={platform}
-            navigationController={navigationController}
-          />
-        </EcommerceScope>
+        {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
+        <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
+          <EcommerceScope config={null}>
+            <MyApp
+              appModel={appModel}
+              platform={platform}
+              navigationController={navigationController}
+            />
+          </EcommerceScope>
+        </FirstFrame>
       </StrictMode>,
     );
-    // The platform's launch screen stays until the root is attached.
-    void dismissLaunchScreen(platform.launchScreen);
   },
 });
