@@ -16,6 +16,7 @@ export function AppServicesProvider({
 /** The app-wide services; throws outside the provider rather than reaching for a global. */
 export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
-  if (services === null) throw new Error('useAppServices must be used within an AppServicesProvider');
+  if (services === null)
+    throw new Error('useAppServices must be used within an AppServicesProvider');
   return services;
 }

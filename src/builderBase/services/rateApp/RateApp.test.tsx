@@ -65,7 +65,12 @@ describe('RateApp', () => {
   });
 
   it.each<[string, RateAnswer | undefined, boolean, string[]]>([
-    ['"Rate"', 'rate', false, ['https://play.google.com/store/apps/details?id=com.brisvale.velmora']],
+    [
+      '"Rate"',
+      'rate',
+      false,
+      ['https://play.google.com/store/apps/details?id=com.brisvale.velmora'],
+    ],
     ['"No thanks"', 'no', false, []],
     ['"Maybe later"', 'later', true, []],
     ['a dismissal', undefined, true, []],
