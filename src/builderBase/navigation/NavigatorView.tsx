@@ -1,6 +1,7 @@
-import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
+import { useDialogFocusReturn, usePageFocus } from './pageFocus';
 import './navigator.css';
 
 /**
@@ -60,18 +61,48 @@ const RouteSlot = memo(function RouteSlot({
         return route.build((result) => navigator.popEntry(entry.id, result));
     }
   }, [entry, navigator]);
-  if (isDialog) {
-    return <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>;
-  }
+  if (isDialog) return <DialogSlot context={context}>{content}</DialogSlot>;
+  return (
+    <PageSlot isCurrent={isCurrent} isPushed={isPushed} entry={entry}>
+      <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>
+    </PageSlot>
+  );
+});
+
+function DialogSlot({
+  context,
+  children,
+}: {
+  context: { entry: NavigatorEntry; isCurrent: boolean };
+  children: ReactNode;
+}) {
+  useDialogFocusReturn();
+  return <RouteEntryContext.Provider value={context}>{children}</RouteEntryContext.Provider>;
+}
+
+function PageSlot({
+  entry,
+  isCurrent,
+  isPushed,
+  children,
+}: {
+  entry: NavigatorEntry;
+  isCurrent: boolean;
+  isPushed: boolean;
+  children: ReactNode;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  usePageFocus(slot, isCurrent);
   return (
     <div
+      ref={slot}
       className={isPushed ? 'route-page route-page--pushed' : 'route-page'}
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}
       data-route={entry.route.kind === 'named' ? entry.route.name : entry.route.debugName}
     >
-      <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>
+      {children}
     </div>
   );
-});
+}
