@@ -136,9 +136,7 @@ describe('keyboard', () => {
     expect(await focusRing(page)).toEqual({ outline: 'solid 3px' });
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'hidden' });
-    await expect
-      .poll(() => focused(page))
-      .toEqual({ tag: 'button', text: 'Open navigation menu' });
+    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Open navigation menu' });
     expect(app.consoleErrors).toEqual([]);
   });
 });
