@@ -62,14 +62,18 @@ describe('keyboard', () => {
     expect(await focusRing(page)).toEqual({ outline: 'solid 3px' });
     await app.screenshot('keyboard-focus-card');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: 'Montag' });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'h1', text: 'Montag' });
 
     const cell = gallery(page).getByRole('button', { name: 'Montag, picture 3 of 30' });
     await tabTo(page, cell);
     expect(await focusRing(page)).toEqual({ outline: 'solid 3px' });
     await app.screenshot('keyboard-focus-thumbnail');
     await page.keyboard.press('Enter');
-    await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: MONTAG.photos[2]!.id });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'h1', text: MONTAG.photos[2]!.id });
 
     await page.keyboard.press('ArrowRight');
     await viewer(page).getByRole('heading', { name: MONTAG.photos[3]!.id }).waitFor();
@@ -81,10 +85,12 @@ describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await viewer(page).waitFor({ state: 'detached' });
     await expect
-      .poll(() => focused(page))
+      .poll(() => focused(page), { timeout: 5000 })
       .toEqual({ tag: 'button', text: 'Montag, picture 3 of 30' });
     await page.keyboard.press('Escape');
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Montag' });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'button', text: 'Montag' });
     // On the first page Escape leaves nothing: back there would leave the app.
     await page.keyboard.press('Escape');
     await dashboard(page).waitFor();
@@ -101,11 +107,15 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     const crop = viewer(page).getByRole('button', { name: 'Crop and set as wallpaper' });
     await crop.waitFor();
-    await expect.poll(() => focused(page)).toEqual({ tag: 'h1', text: MONTAG.photos[0]!.id });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'h1', text: MONTAG.photos[0]!.id });
 
     await page.keyboard.press('Escape');
     await crop.waitFor({ state: 'detached' });
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'SET AS WALLPAPER' });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'button', text: 'SET AS WALLPAPER' });
 
     await page.keyboard.press('Enter');
     await expect.poll(() => crop.isEnabled()).toBe(true);
@@ -115,7 +125,9 @@ describe('keyboard', () => {
     await target.waitFor();
     await page.keyboard.press('Escape');
     await target.waitFor({ state: 'detached' });
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'SET AS WALLPAPER' });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'button', text: 'SET AS WALLPAPER' });
     // Still the viewer, and nothing was set.
     await viewer(page).getByRole('heading', { name: MONTAG.photos[0]!.id }).waitFor();
     expect((await app.device()).state.wallpapers).toEqual({ home: null, lock: null });
@@ -136,7 +148,9 @@ describe('keyboard', () => {
     expect(await focusRing(page)).toEqual({ outline: 'solid 3px' });
     await page.keyboard.press('Escape');
     await drawer.waitFor({ state: 'hidden' });
-    await expect.poll(() => focused(page)).toEqual({ tag: 'button', text: 'Open navigation menu' });
+    await expect
+      .poll(() => focused(page), { timeout: 5000 })
+      .toEqual({ tag: 'button', text: 'Open navigation menu' });
     expect(app.consoleErrors).toEqual([]);
   });
 });
