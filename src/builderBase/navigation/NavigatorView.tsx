@@ -1,6 +1,7 @@
 import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { useDialogFocusReturn, usePageFocus } from './pageFocus';
 import './navigator.css';
 
@@ -61,32 +62,36 @@ const RouteSlot = memo(function RouteSlot({
         return route.build((result) => navigator.popEntry(entry.id, result));
     }
   }, [entry, navigator]);
-  if (isDialog) return <DialogSlot context={context}>{content}</DialogSlot>;
+  const pageName = entry.route.kind === 'named' ? entry.route.name : entry.route.debugName;
+  const guarded = (
+    <PageErrorBoundary
+      pageName={pageName}
+      onBack={isPushed ? () => navigator.popEntry(entry.id) : undefined}
+    >
+      {content}
+    </PageErrorBoundary>
+  );
+  const routed = <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>;
+  if (isDialog) return <DialogSlot>{routed}</DialogSlot>;
   return (
-    <PageSlot isCurrent={isCurrent} isPushed={isPushed} entry={entry}>
-      <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>
+    <PageSlot isCurrent={isCurrent} isPushed={isPushed} pageName={pageName}>
+      {routed}
     </PageSlot>
   );
 });
 
-function DialogSlot({
-  context,
-  children,
-}: {
-  context: { entry: NavigatorEntry; isCurrent: boolean };
-  children: ReactNode;
-}) {
+function DialogSlot({ children }: { children: ReactNode }) {
   useDialogFocusReturn();
-  return <RouteEntryContext.Provider value={context}>{children}</RouteEntryContext.Provider>;
+  return children;
 }
 
 function PageSlot({
-  entry,
+  pageName,
   isCurrent,
   isPushed,
   children,
 }: {
-  entry: NavigatorEntry;
+  pageName: string;
   isCurrent: boolean;
   isPushed: boolean;
   children: ReactNode;
@@ -100,7 +105,7 @@ function PageSlot({
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}
-      data-route={entry.route.kind === 'named' ? entry.route.name : entry.route.debugName}
+      data-route={pageName}
     >
       {children}
     </div>
