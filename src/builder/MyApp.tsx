@@ -27,6 +27,8 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { muiLocaleFor } from './helpers/muiLocale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
+import '../builderBase/theme/focusRing.css';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -96,6 +98,7 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     () => (syncHistory ? state.history.attach(state.navigator) : undefined),
     [state, syncHistory],
   );
+  useEscapeAsBack(state.navigator);
   useEffect(
     () =>
       platform.app.onBackButton(() => {
