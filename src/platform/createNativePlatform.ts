@@ -11,7 +11,7 @@ import { createNativeLaunchScreen } from './native/nativeLaunchScreen';
 import { createNativePreferences } from './native/nativePreferences';
 import { createNativeShare } from './native/nativeShare';
 import { createNativeWallpaper } from './native/nativeWallpaper';
-import type { Platform } from './ports';
+import type { AdsPort, Platform } from './ports';
 
 /** The Android app's platform: Capacitor plugins and our own plugins. */
 export function createNativePlatform(): Platform {
@@ -30,5 +30,13 @@ export function createNativePlatform(): Platform {
     errorReporting: createNativeErrorReporting(),
     firebase: createNativeFirebase(),
     flurry: createNativeFlurry(),
+    ads: lazyAds(),
   };
+}
+
+/** The ad SDKs' code loads with the ads, after the first screen's. */
+function lazyAds(): () => Promise<AdsPort> {
+  let ads: Promise<AdsPort> | undefined;
+  return () =>
+    (ads ??= import('./native/ads/createNativeAds').then((module) => module.createNativeAds()));
 }
