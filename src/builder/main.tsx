@@ -8,6 +8,7 @@ import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
+import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
 const platform = createPlatform();
@@ -18,8 +19,11 @@ const navigationController = NavigationController.configure({
   reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
 });
 
+const banners = new BannerSourceHolder();
+
 void startApp({
   platform,
+  banners,
   appModel: buildAppModel(),
   isProduction: import.meta.env.PROD,
   navigationController,
@@ -33,6 +37,7 @@ void startApp({
             appModel={appModel}
             platform={platform}
             navigationController={navigationController}
+            banners={banners}
           />
         </EcommerceScope>
       </StrictMode>,
