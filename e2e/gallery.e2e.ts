@@ -99,11 +99,15 @@ describe('gallery', () => {
     const firstImage = gridOf(app, MONTAG.route).locator('img').first();
     expect(await firstImage.getAttribute('data-hero-tag')).toBe('0');
     await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
-    // The cell shows the first picture itself, at its full pixel size.
+    // The cell shows the picture's square thumbnail, not the full-size file.
     const first = MONTAG.photos[0]!;
     expect(
-      await firstImage.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
-    ).toEqual([first.width, first.height]);
+      await firstImage.evaluate((img: HTMLImageElement) => [
+        new URL(img.currentSrc).pathname,
+        img.naturalWidth,
+        img.naturalHeight,
+      ]),
+    ).toEqual([`/${first.thumbnail.asset}`, 540, 540]);
     // Let the thumbnails finish fading in.
     await app.page.waitForTimeout(1200);
     await app.screenshot('gallery-montag');

@@ -267,6 +267,8 @@ describe('setting a wallpaper', () => {
     let device = await app.device();
     expect(device.calls.filter((c) => c.service === 'wallpaper')).toEqual([]);
     expect(device.state.wallpapers).toEqual({ home: null, lock: null });
+    // Nothing will use the crop any more.
+    expect(device.state.temporaryFiles.filter((f) => f.includes('cropped_image_'))).toEqual([]);
     expect(await controlsShown(app)).toBe(true);
 
     // Starting again works; this time the service says no.

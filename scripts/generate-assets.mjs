@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { performance } from 'node:perf_hooks';
-import { jobsOf } from './assets/jobs.mjs';
+import { jobsOf, outputsOf } from './assets/jobs.mjs';
 import { runInLanes } from './assets/lanes.mjs';
 import { MANIFEST_PATH, PUBLIC_DIR, STAMP_ASSET, pathUnder } from './assets/outputPaths.mjs';
 import {
@@ -29,10 +29,10 @@ async function main(args) {
     outputsAreFresh(
       stamp,
       pathUnder(PUBLIC_DIR, STAMP_ASSET),
-      jobs.map((job) => pathUnder(PUBLIC_DIR, job.asset)),
+      jobs.flatMap(outputsOf).map((asset) => pathUnder(PUBLIC_DIR, asset)),
     );
   if (onlyIfStale && isFresh()) {
-    console.log(`assets: up to date (${jobs.length} files)`);
+    console.log(`assets: up to date (${jobs.flatMap(outputsOf).length} files)`);
     return;
   }
 
@@ -40,7 +40,9 @@ async function main(args) {
   try {
     // Another run may have finished the same work while this one waited for the lock.
     if (onlyIfStale && isFresh()) {
-      console.log(`assets: up to date (${jobs.length} files, made by a concurrent run)`);
+      console.log(
+        `assets: up to date (${jobs.flatMap(outputsOf).length} files, made by a concurrent run)`,
+      );
       return;
     }
     const staging = createStagingDir();

@@ -12,11 +12,16 @@ sharp.cache(false);
 
 parentPort.on('message', async (job) => {
   try {
-    const bytes = await renderJob(job);
-    const target = pathUnder(workerData.outputRoot, job.asset);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
-    parentPort.postMessage({ asset: job.asset, size: bytes.length });
+    const files = await renderJob(job);
+    for (const { asset, bytes } of files) {
+      const target = pathUnder(workerData.outputRoot, asset);
+      mkdirSync(path.dirname(target), { recursive: true });
+      writeFileSync(target, bytes);
+    }
+    parentPort.postMessage({
+      asset: job.asset,
+      files: files.map(({ asset, bytes }) => ({ asset, size: bytes.length })),
+    });
   } catch (error) {
     parentPort.postMessage({ asset: job.asset, error: error?.stack ?? String(error) });
   }

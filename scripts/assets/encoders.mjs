@@ -22,6 +22,18 @@ export function encodePalettePng(image) {
     .toBuffer();
 }
 
+/**
+ * A grid thumbnail: the middle of the picture cropped to `width` × `height` (CSS object-fit
+ * cover), as a still WebP. An animated GIF gives its first frame: the grid stays still and cheap,
+ * and the animation plays in the viewer.
+ */
+export function encodeThumbnail(encoded, { width, height }) {
+  return sharp(encoded, { pages: 1 })
+    .resize(width, height, { fit: 'cover', position: 'centre' })
+    .webp({ quality: 78, effort: 5, smartSubsample: true })
+    .toBuffer();
+}
+
 export function encodeTruecolourPng(image) {
   return raw(image).flatten().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }

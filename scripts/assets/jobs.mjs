@@ -5,7 +5,10 @@ import { styleNamesFor } from './wallpaperStyles.mjs';
 
 const extensionOf = (asset) => asset.slice(asset.lastIndexOf('.') + 1);
 
-/** Every output file of the manifest, costliest first so the lanes finish together. */
+/** The files one job writes: its asset and, for a gallery picture, the picture's thumbnail. */
+export const outputsOf = (job) => (job.thumbnail ? [job.asset, job.thumbnail.asset] : [job.asset]);
+
+/** Every job of the manifest, costliest first so the lanes finish together. */
 export function jobsOf(manifest) {
   const jobs = [];
   manifest.galleries.forEach((gallery, galleryIndex) => {
@@ -23,6 +26,7 @@ export function jobsOf(manifest) {
         width: photo.width,
         height: photo.height,
         seed: seedFromText(photo.asset),
+        thumbnail: photo.thumbnail,
         ...brand,
       });
     });

@@ -3,10 +3,11 @@ import { Worker } from 'node:worker_threads';
 
 const WORKER_URL = new URL('./assetWorker.mjs', import.meta.url);
 
-/** Writes every job's file under `outputRoot`; resolves with one { asset, size } per job. */
+/** Writes every job's files under `outputRoot`; resolves with one { asset, size } per file. */
 export function runInLanes(jobs, { laneCount, outputRoot }) {
   return new Promise((resolve, reject) => {
     const results = [];
+    let finished = 0;
     const queue = [...jobs];
     const workers = [];
     let failed = false;
@@ -14,7 +15,7 @@ export function runInLanes(jobs, { laneCount, outputRoot }) {
     const feed = (worker) => {
       const job = queue.shift();
       if (job) worker.postMessage(job);
-      else if (results.length === jobs.length) stopAll().then(() => resolve(results));
+      else if (finished === jobs.length) stopAll().then(() => resolve(results));
     };
     const lanes = Math.max(1, Math.min(laneCount, jobs.length));
     for (let i = 0; i < lanes; i++) {
@@ -29,7 +30,8 @@ export function runInLanes(jobs, { laneCount, outputRoot }) {
           );
           return;
         }
-        results.push(message);
+        results.push(...message.files);
+        finished += 1;
         feed(worker);
       });
       worker.on('error', (error) => {

@@ -26,6 +26,19 @@ const GIF_SIZE = { width: 720, height: 1560 };
 
 const CARD_SIZE = { width: 1080, height: 1080 };
 
+/**
+ * Grid thumbnails: a square crop from the middle, about as many pixels as a grid cell has on a
+ * dense phone screen (two columns on a 412-point-wide screen at 2.625 pixels per point).
+ */
+export const THUMBNAIL_SIZE = 540;
+
+/** "downloaded_assets/<folder>/file_<n>.<ext>" → "downloaded_assets/<folder>/thumbnails/file_<n>.webp" */
+export function thumbnailAssetOf(asset) {
+  const slash = asset.lastIndexOf('/');
+  const name = asset.slice(slash + 1, asset.lastIndexOf('.'));
+  return `${asset.slice(0, slash)}/thumbnails/${name}.webp`;
+}
+
 function pickPhoneSize(random) {
   let roll = random.next();
   for (const size of PHONE_SIZES) {
@@ -73,13 +86,19 @@ export function buildManifest() {
       nextNumber = number - (ext === 'gif' ? random.int(300, 900) : random.int(110, 190));
       nextId = id - random.int(4200, 9800);
       const size = ext === 'gif' ? GIF_SIZE : pickPhoneSize(random);
+      const asset = `downloaded_assets/${folder}/file_${number}.${ext}`;
       return {
-        asset: `downloaded_assets/${folder}/file_${number}.${ext}`,
+        asset,
         id: String(id),
         description: '',
         fileName: `${id}.${ext}`,
         width: size.width,
         height: size.height,
+        thumbnail: {
+          asset: thumbnailAssetOf(asset),
+          width: THUMBNAIL_SIZE,
+          height: THUMBNAIL_SIZE,
+        },
       };
     });
 

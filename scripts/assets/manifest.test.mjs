@@ -55,6 +55,11 @@ describe('photo manifest', () => {
         expect(photo.id).toMatch(/^\d{13}$/);
         expect(photo.fileName).toBe(`${photo.id}.${photo.asset.split('.').pop()}`);
         expect(photo.description).toBe('');
+        expect(photo.thumbnail).toEqual({
+          asset: photo.asset.replace(/\/(file_\d{13})\.\w+$/, '/thumbnails/$1.webp'),
+          width: 540,
+          height: 540,
+        });
       }
     }
   });

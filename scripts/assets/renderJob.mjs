@@ -1,7 +1,7 @@
 // Produces the bytes of one output file from its job description.
 import { cardPictureSvg, CARD_FRAMES } from './cardPicture.mjs';
 import { drawerHeaderSvg, DRAWER_HEADER_FRAMES } from './drawerHeader.mjs';
-import { encodeAnimatedGif, encodeJpeg, encodePalettePng } from './encoders.mjs';
+import { encodeAnimatedGif, encodeJpeg, encodePalettePng, encodeThumbnail } from './encoders.mjs';
 import { webViewErrorPageHtml } from './errorPage.mjs';
 import { linkCardSvg } from './linkCard.mjs';
 import { paletteFromColours } from './palette.mjs';
@@ -61,8 +61,15 @@ const RENDERERS = {
   },
 };
 
-export function renderJob(job) {
+/** The files of one job, as { asset, bytes }: its asset, then its thumbnail if it has one. */
+export async function renderJob(job) {
   const render = RENDERERS[job.kind];
   if (!render) throw new Error(`Unknown asset kind "${job.kind}" for ${job.asset}`);
-  return render(job);
+  const bytes = await render(job);
+  const files = [{ asset: job.asset, bytes }];
+  // Made from the encoded file, so the thumbnail shows exactly what the viewer will.
+  if (job.thumbnail) {
+    files.push({ asset: job.thumbnail.asset, bytes: await encodeThumbnail(bytes, job.thumbnail) });
+  }
+  return files;
 }

@@ -5,7 +5,8 @@ import type { NavigationListener } from '../builderBase/services/NavigationListe
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { RateApp } from '../builderBase/services/RateApp';
 import type { ErrorReportingPort, FirebasePort, FlurryPort } from '../platform/ports';
-import { createTestPlatform } from '../testing/createTestPlatform';
+import { createTestPlatform, TINY_PNG } from '../testing/createTestPlatform';
+import { GalleryModel } from '../galleryActivity/GalleryModel';
 import { buildAppModel } from './config/buildAppModel';
 import { releaseName, startApp } from './startup';
 
@@ -25,7 +26,7 @@ const adListener: NavigationListener = {
 };
 
 /** A start-up on a fake phone whose services write one ordered log. */
-function setUp(options: { failSentry?: boolean } = {}) {
+function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}) {
   const log: string[] = [];
   const ads = deferred();
   const firebaseStart = deferred();
@@ -62,7 +63,8 @@ function setUp(options: { failSentry?: boolean } = {}) {
     setVersionName: record('setVersionName'),
     logEvent: record('logEvent'),
   };
-  const { platform, storage } = createTestPlatform({ errorReporting, firebase, flurry });
+  const { platform, storage, device } = createTestPlatform({ errorReporting, firebase, flurry });
+  for (const path of options.temporaryFiles ?? []) void platform.files.writeFile(path, TINY_PNG);
   const appModel: AppModel = buildAppModel({
     initAds: () => {
       log.push('initAds');
@@ -80,7 +82,7 @@ function setUp(options: { failSentry?: boolean } = {}) {
     rateApp,
     attachRoot: () => void log.push('attachRoot'),
   });
-  return { log, ads, firebaseStart, controller, appModel, rateApp, started, storage };
+  return { log, ads, firebaseStart, controller, appModel, rateApp, started, storage, device };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -120,6 +122,28 @@ describe('startApp', () => {
         packageName: appModel.packageName,
         projectId: appModel.projectId,
       })}]`,
+    ]);
+  });
+
+  it("removes the app's own leftovers from the temporary directory, and nothing else", async () => {
+    const cache = '/data/user/0/com.brisvale.velmora/cache';
+    const gallery = buildAppModel().activities.find((a) => a.model instanceof GalleryModel);
+    const sharedPicture = (gallery?.model as GalleryModel).contentSource.photos[3]!.image;
+    const { device, ads, started } = setUp({
+      temporaryFiles: [
+        `${cache}/cropped_image_1141253830.jpg`,
+        `${cache}/cropped_image_7.jpg`,
+        `${cache}/${sharedPicture.slice(sharedPicture.lastIndexOf('/') + 1)}`,
+        `${cache}/WebView/Default/Cookies`,
+        `${cache}/someone-elses.jpg`,
+      ],
+    });
+    ads.resolve();
+    await started;
+    await settle();
+    expect(device.state.temporaryFiles.sort()).toEqual([
+      `${cache}/WebView/Default/Cookies`,
+      `${cache}/someone-elses.jpg`,
     ]);
   });
 

@@ -6,6 +6,10 @@ import { NavigationController } from '../builderBase/services/NavigationControll
 import { RateApp } from '../builderBase/services/RateApp';
 import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 import type { Platform } from '../platform/ports';
+import {
+  removeLeftoverTemporaryFiles,
+  sharedCopyNames,
+} from '../galleryActivity/temporaryFiles/removeLeftoverTemporaryFiles';
 
 export interface StartupOptions {
   platform: Platform;
@@ -47,6 +51,9 @@ export async function startApp(options: StartupOptions): Promise<void> {
     // Without error reporting the app still has to start.
     debugPrint(error);
   }
+
+  // Long before the user can crop or share again.
+  void removeLeftoverTemporaryFiles(platform.files, sharedCopyNames(appModel.activities));
 
   let rootAttached!: () => void;
   const attached = new Promise<void>((resolve) => (rootAttached = resolve));

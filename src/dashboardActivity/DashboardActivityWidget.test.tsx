@@ -2,10 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DASHBOARD_ROUTE } from '../builder/config/routes';
 import type { DashboardModel } from './DashboardModel';
-import {
-  loggedNavigations,
-  renderActivityPages,
-} from '../builderBase/widgets/scaffold/renderActivityPages';
+import { loggedNavigations, renderActivityPages } from '../testing/renderActivityPages';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 

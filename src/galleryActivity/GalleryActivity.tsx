@@ -1,8 +1,8 @@
 import { ActivityPage } from '../builderBase/activities/ActivityPage';
 import { BaseActivity } from '../builderBase/activities/BaseActivity';
 import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/DashboardWidget';
-import type { GalleryModel } from './models/GalleryModel';
-import { GalleryActivityWidget } from './widgets/GalleryActivityWidget';
+import type { GalleryModel } from './GalleryModel';
+import { GalleryActivityWidget } from './GalleryActivityWidget';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   constructor(

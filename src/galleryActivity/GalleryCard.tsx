@@ -5,7 +5,7 @@ import type {
   DashboardWidget,
   PlacementTile,
 } from '../builderBase/widgets/dashboardElements/DashboardWidget';
-import { GalleryCardView } from './widgets/GalleryCardView';
+import { GalleryCardView } from './GalleryCardView';
 
 /** A gallery's dashboard card: its activity card with the number of pictures over it. */
 export class GalleryCard implements DashboardWidget {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { ScreenSize } from '../galleryActivity/cubit/pageSize';
+import type { Size } from './Size';
 
-function currentSize(): ScreenSize {
+function currentSize(): Size {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
 /** The screen's size in CSS pixels; a new value (only) when it changes, e.g. on a rotation. */
-export function useViewportSize(): ScreenSize {
+export function useViewportSize(): Size {
   const [size, setSize] = useState(currentSize);
   useEffect(() => {
     const update = () =>

@@ -24,6 +24,8 @@ export interface FilesPort {
   readFile(path: string): Promise<Uint8Array>;
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Names of the files directly inside the directory. */
+  listFiles(directory: string): Promise<string[]>;
 }
 
 export interface LauncherPort {

@@ -32,6 +32,7 @@ describe('createTestPlatform', () => {
         readFile: async () => Uint8Array.of(1),
         deleteFile: async () => undefined,
         exists: async () => true,
+        listFiles: async () => [],
       },
     });
     expect(await platform.wallpaper.setFromFile('/tmp/x.png', 'home', false)).toBe(true);

@@ -4,7 +4,7 @@ import { AboutModel } from '../../aboutActivity/AboutModel';
 import { deployment } from './deployment';
 import { ICON_INFO } from './icons';
 import { once } from './once';
-import { ABOUT_ROUTE } from './routes';
+import { ABOUT_ROUTE } from '../../builderBase/navigation/routes';
 
 export const aboutModel1746420868275832 = once(
   () =>

@@ -1,6 +1,6 @@
 import { alphaOf, argbToCss } from '../../builderBase/models/color';
 import { DrawerDivider, DrawerTile } from '../../builderBase/widgets/drawer/AppDrawer';
-import type { GalleryModel } from '../../galleryActivity/models/GalleryModel';
+import type { GalleryModel } from '../../galleryActivity/GalleryModel';
 import { aboutActivity1746420868275832 } from './about';
 import { activityList } from './activityList';
 import { appDrawer } from './appDrawer';

@@ -8,7 +8,7 @@ import { Photo } from '../../contentSource/Photo';
 import { PhotosListContentSource } from '../../contentSource/PhotosListContentSource';
 import { GalleryActivity } from '../../galleryActivity/GalleryActivity';
 import { GalleryCard } from '../../galleryActivity/GalleryCard';
-import { GalleryModel, GalleryRewardedConfig } from '../../galleryActivity/models/GalleryModel';
+import { GalleryModel, GalleryRewardedConfig } from '../../galleryActivity/GalleryModel';
 import { appBarTitleStyle, globalTheme } from './globalTheme';
 import { globalColorScheme } from './globalColorScheme';
 import { ICON_IMAGES } from './icons';
@@ -40,7 +40,7 @@ function galleryValues(definition: GalleryDefinition) {
   const model = once(() => {
     const pictures = manifestGallery(definition.route).photos;
     const photos = pictures.map(
-      (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height),
+      (p) => new Photo(p.asset, p.id, p.description, p.fileName, p.width, p.height, p.thumbnail),
     );
     return new GalleryModel({
       route: definition.route,

@@ -1,6 +1,6 @@
 import { argbToCss, WHITE } from '../../builderBase/models/color';
 import { buildTextTheme, recolorTextTheme } from '../../builderBase/theme/textTheme';
-import { createGlobalTheme, type AppBarThemeSpec } from '../../builderBase/theme/velmoraTheme';
+import { createGlobalTheme, type AppBarStyle } from '../../builderBase/theme/velmoraTheme';
 import { globalColorScheme } from './globalColorScheme';
 import { once } from './once';
 
@@ -12,7 +12,7 @@ export const appBarTitleStyle = Object.freeze({
   color: argbToCss(WHITE),
 });
 
-export const globalAppBarTheme = once((): AppBarThemeSpec => ({
+export const globalAppBarTheme = once((): AppBarStyle => ({
   background: 0xff4accaa,
   iconColor: WHITE,
   iconSize: 34,

@@ -10,6 +10,8 @@ export interface ManifestPhoto extends ManifestImage {
   id: string;
   description: string;
   fileName: string;
+  /** The grid's small still of the picture, made by the asset generator. */
+  thumbnail: ManifestImage;
 }
 
 export interface ManifestGallery {

@@ -6,7 +6,7 @@ import {
   galleryActivity1746420868271121Theme,
 } from '../../builder/config/galleries';
 import type { AppBarAction } from '../models/AppBarAction';
-import { renderActivityPages } from '../widgets/scaffold/renderActivityPages';
+import { renderActivityPages } from '../../testing/renderActivityPages';
 import { BaseActivityWidget } from './BaseActivityWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 import { BottomBannerSlot } from '../widgets/banner/BottomBannerSlot';

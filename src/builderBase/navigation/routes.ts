@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+/** The about screen's route, which the framework's "About" action and drawer entry open. */
+export const ABOUT_ROUTE = '/about';
+
 /** A page known by name in the route table. */
 export interface NamedRoute {
   readonly kind: 'named';

@@ -4,13 +4,15 @@ import { alphaOf, argbToCss, withOpacity, type Argb } from '../models/color';
 import type { ColorScheme } from './colorScheme';
 import { MUI_VARIANT_OF, TEXT_STYLE_NAMES, recolorTextTheme, type TextTheme } from './textTheme';
 
-export interface IconThemeSpec {
+/** Size, opacity and colour of the icons drawn on a surface. */
+export interface IconStyle {
   size: number;
   opacity: number;
   color: Argb;
 }
 
-export interface AppBarThemeSpec {
+/** How an app bar looks: its colours, icon sizes and title text. */
+export interface AppBarStyle {
   background: Argb;
   iconColor: Argb;
   iconSize: number;
@@ -20,7 +22,8 @@ export interface AppBarThemeSpec {
   lightSystemOverlay: boolean;
 }
 
-export interface CardThemeSpec {
+/** A card's fill, corner radius and border. */
+export interface CardStyle {
   color: Argb;
   radius: number;
   borderWidth: number;
@@ -37,11 +40,11 @@ export interface VelmoraThemeExtras {
   indicatorColor: Argb;
   textTheme: TextTheme;
   primaryTextTheme: TextTheme;
-  iconTheme: IconThemeSpec;
-  primaryIconTheme: IconThemeSpec;
+  iconTheme: IconStyle;
+  primaryIconTheme: IconStyle;
   /** Absent means the toolkit's default app bar (primary colour). */
-  appBar: AppBarThemeSpec | undefined;
-  card: CardThemeSpec;
+  appBar: AppBarStyle | undefined;
+  card: CardStyle;
 }
 
 declare module '@mui/material/styles' {
@@ -127,18 +130,19 @@ export function buildMuiTheme(extras: VelmoraThemeExtras): Theme {
   return createTheme(options);
 }
 
-export interface GlobalThemeSpec {
+/** The configured values the app's global theme is built from. */
+export interface GlobalThemeSettings {
   colorScheme: ColorScheme;
   textTheme: TextTheme;
   primaryTextTheme: TextTheme;
-  iconTheme: IconThemeSpec;
-  primaryIconTheme: IconThemeSpec;
-  card: CardThemeSpec;
-  appBar: AppBarThemeSpec;
+  iconTheme: IconStyle;
+  primaryIconTheme: IconStyle;
+  card: CardStyle;
+  appBar: AppBarStyle;
 }
 
 /** The app's global theme: MD2 from the colour scheme with the configured settings replaced. */
-export function createGlobalTheme(settings: GlobalThemeSpec): Theme {
+export function createGlobalTheme(settings: GlobalThemeSettings): Theme {
   const scheme = settings.colorScheme;
   return buildMuiTheme({
     colorScheme: scheme,
@@ -163,7 +167,7 @@ export function createGlobalTheme(settings: GlobalThemeSpec): Theme {
 export function deriveActivityTheme(
   global: Theme,
   scheme: ColorScheme,
-  appBar?: AppBarThemeSpec,
+  appBar?: AppBarStyle,
 ): Theme {
   const g = global.velmora;
   return buildMuiTheme({

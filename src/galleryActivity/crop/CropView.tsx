@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
-import type { Size } from '../../galleryUtilities/zoom/zoomLevels';
+import type { Size } from '../../galleryUtilities/Size';
 import { mimeTypeOf } from '../../platform/mimeTypes';
 import { cropImage } from './cropImage';
 import { useCropCubit } from './cropCubitContext';

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../builderBase/diagnostics/debugPrint';
 import type { Photo } from '../../contentSource/Photo';
 import { NetworkSocketError, TimeoutError, type ConnectionType } from '../../platform/ports';
-import { FakeConnectivity } from '../testing/FakeConnectivity';
+import { FakeConnectivity } from '../../testing/FakeConnectivity';
 import {
   samplePhotos,
   ScriptedGalleryRepository,
   type ScriptedAnswer,
-} from '../testing/galleryFixtures';
+} from '../../testing/galleryFixtures';
 import { GalleryCubit } from './GalleryCubit';
 import { NETWORK_ERROR, NO_PICTURES_FOUND, OTHER_ERROR } from './galleryFailureTexts';
 import {

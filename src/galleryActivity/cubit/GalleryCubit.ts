@@ -17,7 +17,8 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { isNetworkError, isSocketError } from './isNetworkError';
-import { pageSizeFor, type ScreenSize } from './pageSize';
+import type { Size } from '../../galleryUtilities/Size';
+import { pageSizeFor } from './pageSize';
 
 export interface GalleryConnectivity {
   readonly port: ConnectivityPort;
@@ -52,7 +53,7 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     return this.watching;
   }
 
-  async loadFirstPage(screen: ScreenSize): Promise<void> {
+  async loadFirstPage(screen: Size): Promise<void> {
     this.emit(new GalleryFirstPageLoading());
     this.pageSize = pageSizeFor(screen);
     try {

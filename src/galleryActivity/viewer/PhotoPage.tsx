@@ -9,7 +9,7 @@ import { CropCubit } from '../crop/CropCubit';
 import { CropCubitProvider } from '../crop/cropCubitContext';
 import { CropEditorScreen } from '../crop/CropEditorScreen';
 import { CropLoading, ImageCropping } from '../crop/CropState';
-import type { PhotoPageViewProps } from '../widgets/PhotoPageView';
+import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
@@ -21,7 +21,12 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const platform = usePlatform();
   const cropCubit = useOwnedHolder(() => new CropCubit(platform.files));
   const wallpaperCubit = useOwnedHolder(
-    () => new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files }),
+    () =>
+      new SetWallpaperCubit({
+        wallpaper: platform.wallpaper,
+        files: platform.files,
+        errorReporting: platform.errorReporting,
+      }),
   );
   const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PageController(initialIndex));

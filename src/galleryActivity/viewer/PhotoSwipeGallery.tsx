@@ -4,11 +4,11 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { twoScaleStateCycle, type ZoomState } from '../../galleryUtilities/zoom/ZoomState';
+import type { Size } from '../../galleryUtilities/Size';
 import {
   scaleOfState,
   viewerZoomLevels,
   zoomStateAt,
-  type Size,
 } from '../../galleryUtilities/zoom/zoomLevels';
 import type { PageController } from './PageController';
 import { heroThumbnail, thumbBoundsOf } from './thumbBounds';

@@ -8,8 +8,10 @@ import {
 import { dialogRoute } from '../../builderBase/navigation/routes';
 import { useHolderListener } from '../../builderBase/state/holderContext';
 import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
+import { usePlatform } from '../../platform/PlatformContext';
 import type { CropCubit } from '../crop/CropCubit';
 import { CroppingError, ImagePicked } from '../crop/CropState';
+import { deleteTemporaryFile } from '../temporaryFiles/deleteTemporaryFile';
 import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
@@ -38,6 +40,7 @@ export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWall
   const navigator = useNavigator();
   const page = useRouteEntry();
   const snackBar = useSnackBar();
+  const platform = usePlatform();
   const theme = useTheme();
   const { colorScheme } = theme.velmora;
 
@@ -57,7 +60,11 @@ export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWall
         { barrierDismissible: true },
       ),
     );
-    if (location === undefined || !isOnStack(navigator, page)) return;
+    if (location === undefined || !isOnStack(navigator, page)) {
+      // Nothing will consume the crop any more.
+      await deleteTemporaryFile(file, platform);
+      return;
+    }
     await wallpaperCubit.setWallpaper(file, location);
   };
 

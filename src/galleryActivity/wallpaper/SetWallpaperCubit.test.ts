@@ -1,5 +1,6 @@
 import type { WallpaperTarget } from '../../platform/ports';
 import { createTestPlatform } from '../../testing/createTestPlatform';
+import { DELETE_RETRY_DELAY_MS } from '../temporaryFiles/deleteTemporaryFile';
 import { SetWallpaperCubit } from './SetWallpaperCubit';
 import {
   SetWallpaperLoading,
@@ -20,6 +21,7 @@ async function setUp() {
   const cubit = new SetWallpaperCubit({
     wallpaper: test.platform.wallpaper,
     files: test.platform.files,
+    errorReporting: test.platform.errorReporting,
   });
   const states: SetWallpaperState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -58,23 +60,36 @@ describe('SetWallpaperCubit', () => {
   });
 
   it.each([
-    ['answers false', 'wallpaper', 'no', undefined],
-    ['fails', 'wallpaper', 'fail', undefined],
-    ['cannot delete the file afterwards', 'files', 'fail', 'deleteFile'],
-  ] as const)('reports failure when the service %s', async (_case, service, mode, operation) => {
+    ['answers false', 'no'],
+    ['fails', 'fail'],
+  ] as const)('reports failure and removes the file when the service %s', async (_case, mode) => {
     const { cubit, states, device } = await setUp();
-    device.failNext(service, mode, operation === undefined ? {} : { operation });
+    device.failNext('wallpaper', mode);
 
     await cubit.setWallpaper(FILE, 'lockScreen');
 
     expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSettingError(FAILURE)]);
+    expect(device.state.temporaryFiles).toEqual([]);
   });
 
-  it('removes the file also when the service says no', async () => {
-    const { cubit, device } = await setUp();
-    device.failNext('wallpaper', 'no');
-    await cubit.setWallpaper(FILE, 'homeScreen');
-    expect(device.state.temporaryFiles).toEqual([]);
+  describe('when the file cannot be deleted afterwards', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('reports the wallpaper as set, tells error reporting and deletes the file later', async () => {
+      const { cubit, states, device } = await setUp();
+      device.failNext('files', 'fail', { operation: 'deleteFile' });
+
+      await cubit.setWallpaper(FILE, 'both');
+
+      expect(states).toEqual([new SetWallpaperLoading(), new WallpaperSet(SUCCESS)]);
+      expect(device.state.wallpapers.lock?.size).toBe(PNG.length);
+      expect(device.callsOf('errorReporting', 'captureException')).toHaveLength(1);
+      expect(device.state.temporaryFiles).toEqual([FILE]);
+
+      await vi.advanceTimersByTimeAsync(DELETE_RETRY_DELAY_MS);
+      expect(device.state.temporaryFiles).toEqual([]);
+    });
   });
 
   it('reports every attempt, also a repeated success', async () => {

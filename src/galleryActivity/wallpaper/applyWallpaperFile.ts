@@ -1,28 +1,32 @@
 import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
-import type { FilesPort, WallpaperPort } from '../../platform/ports';
+import type { WallpaperPort } from '../../platform/ports';
+import {
+  deleteTemporaryFile,
+  type TemporaryFileServices,
+} from '../temporaryFiles/deleteTemporaryFile';
 import { wallpaperTargetOf, type WallpaperLocation } from './WallpaperLocation';
 
-export interface WallpaperServices {
+export interface WallpaperServices extends TemporaryFileServices {
   wallpaper: WallpaperPort;
-  files: FilesPort;
 }
 
 /**
- * Hands the image file to the device's wallpaper service and removes the file afterwards, as the
- * step that consumed it. Answers the service's verdict; any failure (including the deletion)
- * answers false.
+ * Hands the image file to the device's wallpaper service and then removes the file, as the step
+ * that consumed it. Answers the service's verdict, false when the call failed; the removal,
+ * successful or not, does not change what the user is told.
  */
 export async function applyWallpaperFile(
   file: string,
   location: WallpaperLocation,
   services: WallpaperServices,
 ): Promise<boolean> {
+  let applied: boolean;
   try {
-    const applied = await services.wallpaper.setFromFile(file, wallpaperTargetOf(location), false);
-    await services.files.deleteFile(file);
-    return applied;
+    applied = await services.wallpaper.setFromFile(file, wallpaperTargetOf(location), false);
   } catch (error) {
     debugPrint(error);
-    return false;
+    applied = false;
   }
+  await deleteTemporaryFile(file, services);
+  return applied;
 }

@@ -1,9 +1,5 @@
+import type { Size } from '../Size';
 import type { ZoomState } from './ZoomState';
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Scale at which the whole picture fits the viewport ("contain"); may exceed 1. */
 export function containScale(viewport: Size, picture: Size): number {

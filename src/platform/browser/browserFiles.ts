@@ -46,5 +46,13 @@ export function createBrowserFiles(device: SimulatedDevice, packageName: string)
     async exists(path) {
       return !deviceSaysNo(device, 'files', 'exists', [path]) && files.has(path);
     },
+    async listFiles(directoryPath) {
+      if (deviceSaysNo(device, 'files', 'listFiles', [directoryPath]))
+        throw new Error(`Unable to list ${directoryPath}`);
+      const prefix = `${directoryPath.replace(/\/$/, '')}/`;
+      return [...files.keys()]
+        .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+        .map((path) => path.slice(prefix.length));
+    },
   } satisfies FilesPort;
 }

@@ -37,6 +37,10 @@ export function createNativeFiles() {
         return false;
       }
     },
+    async listFiles(directory) {
+      const { files } = await Filesystem.readdir({ path: fileUri(directory) });
+      return files.filter((entry) => entry.type === 'file').map((entry) => entry.name);
+    },
   } satisfies FilesPort;
 }
 

@@ -1,9 +1,8 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useNavigator } from '../../navigation/NavigatorContext';
+import { ABOUT_ROUTE } from '../../navigation/routes';
 import { AppBarIconButton } from './AppBarIconButton';
-
-export const ABOUT_ROUTE = '/about';
 
 function AboutIconButton() {
   const navigator = useNavigator();

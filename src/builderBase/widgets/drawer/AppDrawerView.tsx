@@ -6,7 +6,7 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorContext';
 import { NavigationController } from '../../services/NavigationController';
-import { ABOUT_ROUTE } from '../appBar/AboutButton';
+import { ABOUT_ROUTE } from '../../navigation/routes';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
 import { VisibleScrollArea } from '../scaffold/VisibleScrollArea';
 import type { AppDrawer } from './AppDrawer';

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
-import { BaseActivityWidget } from '../../builderBase/activities/BaseActivityWidget';
-import { PaginationTrigger } from '../../builderBase/models/paginationTrigger';
-import { useHolderListener, useHolderState } from '../../builderBase/state/holderContext';
-import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
-import { deployment } from '../../builder/config/deployment';
-import { ScrollController } from '../../galleryUtilities/ScrollController';
-import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
-import { useViewportSize } from '../../galleryUtilities/useViewportSize';
-import { usePlatform } from '../../platform/PlatformContext';
-import { GalleryCubit } from '../cubit/GalleryCubit';
-import { GalleryCubitProvider } from '../cubit/galleryCubitContext';
-import { GalleryConnectionRestored, GalleryRefreshLoading } from '../cubit/GalleryState';
-import type { GalleryModel } from '../models/GalleryModel';
-import { GalleryPhotosListRepository } from '../repository/GalleryPhotosListRepository';
-import type { GalleryRepository } from '../repository/GalleryRepository';
-import { GalleryStateView } from './GalleryStateView';
+import { BaseActivityWidget } from '../builderBase/activities/BaseActivityWidget';
+import { PaginationTrigger } from '../builderBase/models/paginationTrigger';
+import { useHolderListener, useHolderState } from '../builderBase/state/holderContext';
+import { useSnackBar } from '../builderBase/widgets/snackBar/SnackBarHost';
+import { deployment } from '../builder/config/deployment';
+import { ScrollController } from '../galleryUtilities/ScrollController';
+import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
+import { useViewportSize } from '../galleryUtilities/useViewportSize';
+import { usePlatform } from '../platform/PlatformContext';
+import { GalleryCubit } from './cubit/GalleryCubit';
+import { GalleryCubitProvider } from './cubit/galleryCubitContext';
+import { GalleryConnectionRestored, GalleryRefreshLoading } from './cubit/GalleryState';
+import type { GalleryModel } from './GalleryModel';
+import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepository';
+import type { GalleryRepository } from './repository/GalleryRepository';
+import { GalleryStateView } from './grid/GalleryStateView';
 
 /** How long the "network is back" message stays. */
 export const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;

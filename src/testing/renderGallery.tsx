@@ -1,14 +1,14 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { NavigatorState } from '../../builderBase/navigation/NavigatorState';
-import { NavigatorView } from '../../builderBase/navigation/NavigatorView';
-import { NavigationController } from '../../builderBase/services/NavigationController';
-import { SnackBarHost } from '../../builderBase/widgets/snackBar/SnackBarHost';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { createTestPlatform } from '../../testing/createTestPlatform';
-import { galleryModel1746420868261589 } from '../../builder/config/galleries';
-import type { GalleryRepository } from '../repository/GalleryRepository';
-import { GalleryActivityWidget } from '../widgets/GalleryActivityWidget';
+import { NavigatorState } from '../builderBase/navigation/NavigatorState';
+import { NavigatorView } from '../builderBase/navigation/NavigatorView';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { createTestPlatform } from './createTestPlatform';
+import { galleryModel1746420868261589 } from '../builder/config/galleries';
+import type { GalleryRepository } from '../galleryActivity/repository/GalleryRepository';
+import { GalleryActivityWidget } from '../galleryActivity/GalleryActivityWidget';
 
 const GALLERY_ROUTE = '/gallery_under_test';
 

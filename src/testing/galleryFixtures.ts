@@ -1,7 +1,7 @@
-import { ContentSourceResponse } from '../../contentSource/ContentSourceResponse';
-import type { MetaPayload } from '../../contentSource/MetaPayload';
-import { Photo } from '../../contentSource/Photo';
-import { GalleryRepository } from '../repository/GalleryRepository';
+import { ContentSourceResponse } from '../contentSource/ContentSourceResponse';
+import type { MetaPayload } from '../contentSource/MetaPayload';
+import { Photo } from '../contentSource/Photo';
+import { GalleryRepository } from '../galleryActivity/repository/GalleryRepository';
 
 /** `count` distinct pictures, titled "1000000000001", "1000000000002", … */
 export function samplePhotos(count: number, gallery = 'sample'): Photo[] {

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { useAppModel } from '../../builderBase/models/AppModelContext';
 import { argbToCss } from '../../builderBase/models/color';
 import type { Photo } from '../../contentSource/Photo';
-import type { GalleryModel } from '../models/GalleryModel';
+import type { GalleryModel } from '../GalleryModel';
 
 export interface PhotoPageViewProps {
   initialIndex: number;
@@ -16,7 +16,7 @@ export interface PhotoPageViewProps {
 
 // The viewer and the crop editor (PhotoSwipe, the crop control, their styles) load with the
 // first opened picture, not with the app.
-const PhotoPage = lazy(() => import('../viewer/PhotoPage'));
+const PhotoPage = lazy(() => import('./PhotoPage'));
 
 /**
  * The full-screen picture page opened from a grid cell: the pictures of the gallery to swipe and

@@ -1,4 +1,4 @@
-import type { ConnectionType, ConnectivityPort, HostAddress } from '../../platform/ports';
+import type { ConnectionType, ConnectivityPort, HostAddress } from '../platform/ports';
 
 const LOOPBACK: HostAddress[] = [{ address: '127.0.0.1', rawAddress: Uint8Array.of(127, 0, 0, 1) }];
 

@@ -1,9 +1,9 @@
 import {
   BaseActivityModel,
   type BaseActivityModelFields,
-} from '../../builderBase/activities/BaseActivityModel';
-import { Equatable } from '../../builderBase/state/equatable';
-import type { PhotosListContentSource } from '../../contentSource/PhotosListContentSource';
+} from '../builderBase/activities/BaseActivityModel';
+import { Equatable } from '../builderBase/state/equatable';
+import type { PhotosListContentSource } from '../contentSource/PhotosListContentSource';
 
 export type GridTileStyle = 'imageOnly';
 

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrinter } from '../../builderBase/diagnostics/debugPrint';
-import { NetworkSocketError, TimeoutError } from '../../platform/ports';
+import { setDebugPrinter } from '../builderBase/diagnostics/debugPrint';
+import { NetworkSocketError, TimeoutError } from '../platform/ports';
 import { samplePhotos, ScriptedGalleryRepository } from '../testing/galleryFixtures';
 import { renderGallery } from '../testing/renderGallery';
-import type { PhotoPageViewProps } from './PhotoPageView';
+import type { PhotoPageViewProps } from './viewer/PhotoPageView';
 
 // The frame and the viewer have tests of their own; here they only have to hold the page.
-vi.mock('../../builderBase/activities/BaseActivityWidget', () => ({
+vi.mock('../builderBase/activities/BaseActivityWidget', () => ({
   BaseActivityWidget: ({ children }: { children: ReactNode }) => (
     <div style={{ height: 800 }}>{children}</div>
   ),
 }));
-vi.mock('./PhotoPageView', () => ({
+vi.mock('./viewer/PhotoPageView', () => ({
   PhotoPageView: ({ initialIndex, photos }: PhotoPageViewProps) => (
     <p>
       viewer at {initialIndex} of {photos.length}

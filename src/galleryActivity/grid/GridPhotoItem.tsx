@@ -3,9 +3,9 @@ import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../../builderBase/navigation/routes';
 import { NavigationController } from '../../builderBase/services/NavigationController';
 import type { Photo } from '../../contentSource/Photo';
-import type { GalleryModel, GridTileStyle } from '../models/GalleryModel';
+import type { GalleryModel, GridTileStyle } from '../GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
-import { PhotoPageView } from './PhotoPageView';
+import { PhotoPageView } from '../viewer/PhotoPageView';
 
 export interface GridPhotoItemProps {
   tileStyle: GridTileStyle;

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildAppModel } from '../../../builder/config/buildAppModel';
-import { PlatformProvider } from '../../../platform/PlatformContext';
-import { createTestPlatform } from '../../../testing/createTestPlatform';
-import { AppModelProvider } from '../../models/AppModelContext';
-import { NavigatorState } from '../../navigation/NavigatorState';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { NavigationController } from '../../services/NavigationController';
-import { SnackBarHost } from '../snackBar/SnackBarHost';
+import { buildAppModel } from '../builder/config/buildAppModel';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { createTestPlatform } from './createTestPlatform';
+import { AppModelProvider } from '../builderBase/models/AppModelContext';
+import { NavigatorState } from '../builderBase/navigation/NavigatorState';
+import { NavigatorView } from '../builderBase/navigation/NavigatorView';
+import { NavigationController } from '../builderBase/services/NavigationController';
+import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 
 /** Navigation events of the test controller ("v3-navigation" with its parameters), in order. */
 export const loggedNavigations: Record<string, string>[] = [];

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cardTextCss } from '../../builderBase/widgets/dashboardElements/cardTextStyle';
-import type { GalleryCard } from '../GalleryCard';
+import { cardTextCss } from '../builderBase/widgets/dashboardElements/cardTextStyle';
+import type { GalleryCard } from './GalleryCard';
 
 /** Inset of the picture count from the card's edge. */
 const COUNT_INSET = 15;

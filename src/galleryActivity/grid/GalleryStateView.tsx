@@ -18,7 +18,7 @@ import {
   photosOf,
   type GalleryState,
 } from '../cubit/GalleryState';
-import type { GalleryModel } from '../models/GalleryModel';
+import type { GalleryModel } from '../GalleryModel';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
 

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Photo } from '../../contentSource/Photo';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestPlatform } from '../../testing/createTestPlatform';
+import { ImageThumbnail } from './ImageThumbnail';
+
+const photo = new Photo(
+  'downloaded_assets/g/file_1.gif',
+  '1587484070995',
+  '',
+  '1587484070995.gif',
+  720,
+  1560,
+  { asset: 'downloaded_assets/g/thumbnails/file_1.webp', width: 540, height: 540 },
+);
+
+function renderThumbnail() {
+  const { platform } = createTestPlatform();
+  return render(
+    <PlatformProvider platform={platform}>
+      <ImageThumbnail index={4} photo={photo} />
+    </PlatformProvider>,
+  );
+}
+
+/** A stand-in for the browser's IntersectionObserver that the test moves by hand. */
+function installIntersectionObserver() {
+  const observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
+  class FakeObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      observed.push({ callback: this.callback, element });
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return (isIntersecting: boolean) =>
+    act(() => {
+      for (const { callback, element } of observed) {
+        callback(
+          [{ isIntersecting, target: element } as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        );
+      }
+    });
+}
+
+describe('ImageThumbnail', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lets the browser load the thumbnail itself, lazily and off the main thread', () => {
+    renderThumbnail();
+    const image = screen.getByRole('img', { name: '1587484070995' });
+    expect(image).toHaveAttribute('src', '/downloaded_assets/g/thumbnails/file_1.webp');
+    expect(image).toHaveAttribute('loading', 'lazy');
+    expect(image).toHaveAttribute('decoding', 'async');
+    expect(image).toHaveAttribute('width', '540');
+    expect(image).toHaveAttribute('height', '540');
+    expect(image).toHaveAttribute('data-hero-tag', '4');
+  });
+
+  it('spins its progress indicator only while loading near the screen, then fades the picture in', () => {
+    const moveIntoView = installIntersectionObserver();
+    renderThumbnail();
+    const image = screen.getByRole('img');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    moveIntoView(true);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    moveIntoView(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    moveIntoView(true);
+    expect(image).toHaveStyle({ opacity: '0' });
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1' });
+    // The indicator fades out with its placeholder and goes once that fade has ended.
+    const placeholder = screen.getByRole('progressbar').parentElement!;
+    expect(placeholder).toHaveStyle({ opacity: '0' });
+    fireEvent.transitionEnd(placeholder);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error icon when the picture cannot be loaded', () => {
+    renderThumbnail();
+    fireEvent.error(screen.getByRole('img'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+/**
+ * Whether the element is on the screen or within `margin` of it, kept up to date while it
+ * scrolls. Where the browser cannot tell (no IntersectionObserver), it counts as near.
+ */
+export function useNearScreen(target: RefObject<Element | null>, margin: string): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
+
+  useEffect(() => {
+    const element = target.current;
+    if (element === null || typeof IntersectionObserver !== 'function') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last !== undefined) setNear(last.isIntersecting);
+      },
+      { rootMargin: margin },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [target, margin]);
+
+  return near;
+}
