@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { aboutModel1746420868275832 } from '../../../../builder/config/about';
 import { bannerAds } from '../../../../builder/config/ads';
+import type { BaseActivityModel } from '../../../activities/BaseActivityModel';
 import type { AdNetwork } from '../../../../platform/ports';
 import { fakeAdNetwork } from '../../../../testing/fakeAdNetwork';
 import { TestActivityModel } from '../../../../testing/testActivityModel';
@@ -68,7 +69,7 @@ describe('BannerManager', () => {
 });
 
 describe('BottomBannerSlot', () => {
-  function renderSlot(model = dashboard(), holder = new BannerSourceHolder()) {
+  function renderSlot(model: BaseActivityModel = dashboard(), holder = new BannerSourceHolder()) {
     return render(
       <BannerSourceContext.Provider value={holder}>
         <BottomBannerSlot model={model} />
