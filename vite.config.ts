@@ -10,7 +10,10 @@ function hostOf(url: string): string | null {
 
 /**
  * Fills the Content-Security-Policy of index.html. The production policy allows only what the
- * app loads: its own files, the error-reporting ingest host, and the privacy page in a frame.
+ * app loads: its own files, the error-reporting ingest host, and web pages in the web view's
+ * frame (any https page, since links inside the privacy page lead to other hosts; the frame's
+ * sandbox keeps them away from the app). The web view checks that the privacy page's host answers
+ * before it frames it, hence that host in connect-src.
  * The dev server additionally needs inline module scripts and a websocket for hot reload.
  */
 function contentSecurityPolicy(): Plugin {
@@ -23,7 +26,7 @@ function contentSecurityPolicy(): Plugin {
     transformIndexHtml(html) {
       const sentry = hostOf(settings.VELMORA_SENTRY_DSN.replace(/\/\/[^@]+@/, '//'));
       const privacy = hostOf(settings.VELMORA_PRIVACY_POLICY_URL);
-      const connect = ["'self'", sentry, serving ? 'ws: http://127.0.0.1:*' : null];
+      const connect = ["'self'", sentry, privacy, serving ? 'ws: http://127.0.0.1:*' : null];
       const script = ["'self'", serving ? "'unsafe-inline'" : null];
       const policy = [
         "default-src 'self'",
@@ -34,7 +37,7 @@ function contentSecurityPolicy(): Plugin {
         "font-src 'self' data:",
         `connect-src ${connect.filter(Boolean).join(' ')}`,
         "worker-src 'self' blob:",
-        `frame-src 'self' ${privacy ?? ''}`.trim(),
+        "frame-src 'self' https:",
         "object-src 'none'",
         "base-uri 'self'",
         "form-action 'none'",

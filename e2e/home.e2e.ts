@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, tap, touchDrag, type App } from './support';
+import { openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
 
-async function openHome(): Promise<App> {
-  const app = await openApp({ storage: { launchNoticeShown: true } });
+async function openHome(options: Pick<OpenAppOptions, 'prepare'> = {}): Promise<App> {
+  const app = await openApp({ storage: { launchNoticeShown: true }, ...options });
   await visiblePage(app.page, 'Dashboard page').getByRole('listitem').first().waitFor();
   return app;
 }
@@ -205,7 +205,13 @@ describe('drawer', () => {
 
 describe('about', () => {
   test('from the app bar: no navigation event, its texts in order, no about action, and the terms page', async () => {
-    const app = await openHome();
+    const app = await openHome({
+      // The privacy page, answered locally (the tests have no network).
+      prepare: (context) =>
+        context.route('https://www.brisvale.com/privacy-policy', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>Privacy policy</p>' }),
+        ),
+    });
     const page = app.page;
     await dashboard(page).getByRole('button', { name: 'About' }).click();
     const about = visiblePage(page, 'About page');
@@ -241,9 +247,7 @@ describe('about', () => {
     await about.getByRole('button', { name: 'Terms & Conditions' }).click();
     await expect.poll(() => page.locator('.route-page').count()).toBe(3);
     const terms = visiblePage(page, 'About page');
-    expect(await terms.locator('iframe').getAttribute('src')).toBe(
-      'https://www.brisvale.com/privacy-policy',
-    );
+    await terms.frameLocator('iframe').getByText('Privacy policy').waitFor();
     await terms.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.locator('.route-page').count()).toBe(2);
     await visiblePage(page, 'About page').getByText('Brisvale').waitFor();

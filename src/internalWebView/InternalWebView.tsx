@@ -1,11 +1,15 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { AboutModel } from '../aboutActivity/AboutModel';
+import { photoManifest } from '../builder/config/photoManifest';
 import { BaseActivityWidget } from '../builderBase/activities/BaseActivityWidget';
+import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
+import { InternalWebViewCubit } from './InternalWebViewCubit';
+import { internalWebViewCubitContext } from './internalWebViewCubitContext';
+import { WebViewWidget } from './WebViewWidget';
 
 /**
- * A web page shown inside the app, in the plain frame with a back control, with a progress
- * indicator until the page has loaded.
+ * A web page shown inside the app, in the plain frame of the about screen (its title and
+ * actions) with a back control. A failed page is replaced by the app's local error page.
  */
 export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: AboutModel }) {
   const model = useMemo(
@@ -13,30 +17,12 @@ export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: 
       aboutModel.copyWith({ leadingMode: 'backButton', appBarActions: aboutModel.appBarActions }),
     [aboutModel],
   );
-  const [loading, setLoading] = useState(true);
+  const cubit = useOwnedHolder(() => new InternalWebViewCubit(photoManifest.webViewErrorPage));
   return (
     <BaseActivityWidget model={model}>
-      <div style={{ position: 'relative', height: '100%' }}>
-        <iframe
-          src={url}
-          title={url}
-          onLoad={() => setLoading(false)}
-          style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
-        />
-        {loading && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'grid',
-              placeItems: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress aria-label="Loading" />
-          </div>
-        )}
-      </div>
+      <internalWebViewCubitContext.Provider value={cubit}>
+        <WebViewWidget url={url} />
+      </internalWebViewCubitContext.Provider>
     </BaseActivityWidget>
   );
 }

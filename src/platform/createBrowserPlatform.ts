@@ -19,6 +19,7 @@ import { createBrowserLaunchScreen } from './browser/browserLaunchScreen';
 import { createBrowserPreferences, type KeyValueStorage } from './browser/browserPreferences';
 import { createBrowserShare } from './browser/browserShare';
 import { createBrowserWallpaper } from './browser/browserWallpaper';
+import { createBrowserWebView, type BrowserWebViewSetup } from './browser/browserWebView';
 import type { SimulatedDevice } from './browser/simulatedDevice';
 import type { LoadProgress, Platform } from './ports';
 
@@ -33,6 +34,7 @@ export interface BrowserPlatformSetup {
   /** Deployment values; the build's settings by default. */
   packageName?: string;
   firebaseOptionsJson?: string;
+  webView?: BrowserWebViewSetup;
 }
 
 /** The web build's platform: browser services where they exist, the simulated device elsewhere. */
@@ -65,6 +67,7 @@ export function createBrowserPlatform(
     ),
     flurry: createBrowserFlurry(device),
     ads: createBrowserAdsLoader(device),
+    webView: createBrowserWebView(device, setup.webView),
     ...overrides,
     files,
   };

@@ -11,6 +11,7 @@ import { createNativeLaunchScreen } from './native/nativeLaunchScreen';
 import { createNativePreferences } from './native/nativePreferences';
 import { createNativeShare } from './native/nativeShare';
 import { createNativeWallpaper } from './native/nativeWallpaper';
+import { createNativeWebView } from './native/nativeWebView';
 import type { AdsPort, Platform } from './ports';
 
 /** The Android app's platform: Capacitor plugins and our own plugins. */
@@ -31,6 +32,7 @@ export function createNativePlatform(): Platform {
     firebase: createNativeFirebase(),
     flurry: createNativeFlurry(),
     ads: lazyAds(),
+    webView: createNativeWebView(),
   };
 }
 

@@ -225,6 +225,71 @@ export interface AdsPort {
   isFullScreenAdVisible(): boolean;
 }
 
+/**
+ * Why a page failed to load. "unknown" is an error the view cannot classify (Android's
+ * ERROR_UNKNOWN); the others are the common kinds of a failed connection.
+ */
+export type WebViewErrorType =
+  | 'unknown'
+  | 'hostLookup'
+  | 'connect'
+  | 'timeout'
+  | 'failedSslHandshake'
+  | 'badUrl'
+  | 'io'
+  | 'other';
+
+export interface WebViewRequest {
+  url: string;
+  isForMainFrame: boolean;
+}
+
+export interface WebViewError {
+  type: WebViewErrorType;
+  description: string;
+}
+
+/** What a web view reports while it shows pages. */
+export interface WebViewCallbacks {
+  /** 0 to 100 while a page loads; 100 once it has. */
+  onProgress(progress: number): void;
+  onLoadStop(url: string): void;
+  onLoadError(request: WebViewRequest, error: WebViewError): void;
+  onHttpError(request: WebViewRequest, statusCode: number): void;
+  onVisitedHistoryUpdate(url: string): void;
+  /** The user pulled the page down inside the view (the view draws its own indicator). */
+  onPullToRefresh(): void;
+}
+
+/** One web view, shown over the box of its host element until disposed. */
+export interface WebViewController {
+  reload(): Promise<void>;
+  /** The address the view shows now, as far as the view can tell. */
+  getUrl(): Promise<string | undefined>;
+  /** Loads one of the app's own files ("local_assets/…"). */
+  loadFile(assetPath: string): Promise<void>;
+  /** Stops the view's own pull-to-refresh indicator. */
+  endRefreshing(): Promise<void>;
+  /**
+   * Shows or hides the loading indicator over the page, for views that cover the app's own
+   * drawing (a native view laid over the page); views inside the page ignore it.
+   */
+  showProgress(visible: boolean): void;
+  /** The host element's box changed; views laid over it follow. */
+  relayout(): void;
+  dispose(): void;
+}
+
+/**
+ * A web view for remote pages. Remote pages never run with the app's own privileges: on Android
+ * they get a native view of their own, in the browser a sandboxed frame.
+ */
+export interface WebViewPort {
+  /** The view has its own pull-to-refresh gesture and indicator (then the app adds none). */
+  readonly pullsToRefreshItself: boolean;
+  create(host: HTMLElement, url: string, callbacks: WebViewCallbacks): WebViewController;
+}
+
 export interface Platform {
   readonly isNative: boolean;
   readonly preferences: PreferencesPort;
@@ -240,6 +305,7 @@ export interface Platform {
   readonly errorReporting: ErrorReportingPort;
   readonly firebase: FirebasePort;
   readonly flurry: FlurryPort;
+  readonly webView: WebViewPort;
   /** The ad SDKs, loaded on first use: the first screen does not need their code. */
   readonly ads: () => Promise<AdsPort>;
 }

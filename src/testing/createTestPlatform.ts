@@ -26,6 +26,8 @@ export function createTestPlatform(overrides: Partial<Platform> = {}) {
     loadAsset: async (assetPath) => (assetBytes.get(assetPath) ?? TINY_PNG).slice(),
     packageName: 'com.brisvale.velmora',
     firebaseOptionsJson: '',
+    // jsdom has no network: every page's host answers.
+    webView: { probe: () => Promise.resolve() },
   });
   return {
     platform,

@@ -50,6 +50,52 @@ export interface VelmoraAdNetworkPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/** A box in CSS pixels of the app's page; the plugin scales it to the screen. */
+export interface WebViewFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A native WebView of its own in a SwipeRefreshLayout, laid over a box of the page. It has no
+ * bridge to the app. Error types are Android's WebViewClient.ERROR_* names without the prefix.
+ */
+export interface VelmoraWebViewPlugin {
+  open(options: { url: string; frame: WebViewFrame }): Promise<void>;
+  setFrame(options: { frame: WebViewFrame }): Promise<void>;
+  /** Reloads the page; on the local error page it loads the last remote page again. */
+  reload(): Promise<void>;
+  getUrl(): Promise<{ url: string | null }>;
+  /** Loads one of the app's web assets ("local_assets/…"). */
+  loadFile(options: { path: string }): Promise<void>;
+  endRefreshing(): Promise<void>;
+  showProgress(options: { visible: boolean }): Promise<void>;
+  close(): Promise<void>;
+  addListener(event: 'progress', listener: (e: { progress: number }) => void): Promise<Listener>;
+  addListener(event: 'loadStop', listener: (e: { url: string }) => void): Promise<Listener>;
+  addListener(
+    event: 'loadError',
+    listener: (e: {
+      url: string;
+      isForMainFrame: boolean;
+      type: string;
+      description: string;
+    }) => void,
+  ): Promise<Listener>;
+  addListener(
+    event: 'httpError',
+    listener: (e: { url: string; isForMainFrame: boolean; statusCode: number }) => void,
+  ): Promise<Listener>;
+  addListener(event: 'visitedHistory', listener: (e: { url: string }) => void): Promise<Listener>;
+  addListener(event: 'refresh', listener: () => void): Promise<Listener>;
+}
+
+interface Listener {
+  remove(): Promise<void>;
+}
+
 export const VelmoraWallpaper = registerPlugin<VelmoraWallpaperPlugin>('VelmoraWallpaper');
 export const VelmoraHostLookup = registerPlugin<VelmoraHostLookupPlugin>('VelmoraHostLookup');
 export const VelmoraFlurry = registerPlugin<VelmoraFlurryPlugin>('VelmoraFlurry');
@@ -57,3 +103,4 @@ export const VelmoraUmpOutdate = registerPlugin<VelmoraUmpOutdatePlugin>('UmpOut
 export const VelmoraAudienceNetwork =
   registerPlugin<VelmoraAdNetworkPlugin>('VelmoraAudienceNetwork');
 export const VelmoraUnityAds = registerPlugin<VelmoraAdNetworkPlugin>('VelmoraUnityAds');
+export const VelmoraWebView = registerPlugin<VelmoraWebViewPlugin>('VelmoraWebView');

@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.brisvale.velmora.plugins.VelmoraFlurryPlugin;
 import com.brisvale.velmora.plugins.VelmoraHostLookupPlugin;
 import com.brisvale.velmora.plugins.VelmoraWallpaperPlugin;
+import com.brisvale.velmora.plugins.VelmoraWebViewPlugin;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(VelmoraWallpaperPlugin.class);
         registerPlugin(VelmoraHostLookupPlugin.class);
         registerPlugin(VelmoraFlurryPlugin.class);
+        registerPlugin(VelmoraWebViewPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
