@@ -46,8 +46,9 @@ async function servePages(context: BrowserContext, pages: Record<string, TestPag
   return requests;
 }
 
+/** The page with this accessibility label that is on top (its frame is a labelled group). */
 function visiblePage(page: Page, label: string) {
-  return page.getByRole('region', { name: label, exact: true });
+  return page.getByRole('group', { name: label, exact: true });
 }
 
 /** Opens the app, goes to the about screen and from there to the terms page. */
