@@ -89,16 +89,21 @@ describe('NavigationController.navigate', () => {
   });
 
   it('lets a listener added while a navigation asks the listeners join after that navigation', async () => {
-    const { controller, listener, log } = setUp();
+    const { controller, listener, log, reports } = setUp();
     const late = listener('late', () => false);
+    // Recorded here and checked after the navigation: an expect failing inside the listener
+    // would only be caught and reported by the controller under test.
+    let listenersWhileAsking: number | undefined;
     controller.addListener(
       listener('ads', () => {
         controller.addListener(late);
-        expect(controller.listeners).toHaveLength(1);
+        listenersWhileAsking = controller.listeners.length;
         return false;
       }),
     );
     await controller.navigate(galleryModel1746420868261589(), () => {});
+    expect(listenersWhileAsking).toBe(1);
+    expect(reports).toEqual([]);
     expect(log).not.toContain('late asked');
     expect(controller.listeners.at(-1)).toBe(late);
   });
