@@ -1,3 +1,4 @@
+import type { ErrorEventHint } from '../../platform/ports';
 import { NavigationController } from './NavigationController';
 import type { NavigationListener } from './NavigationListener';
 import { aboutModel1746420868275832 } from '../../builder/config/about';
@@ -7,7 +8,7 @@ import type { BaseActivityModel } from '../activities/BaseActivityModel';
 
 function setUp() {
   const log: string[] = [];
-  const reports: { error: unknown; hint: Record<string, unknown> }[] = [];
+  const reports: { error: unknown; hint: ErrorEventHint }[] = [];
   const controller = new NavigationController({
     logEvent: (name, parameters) => log.push(`${name} ${JSON.stringify(parameters)}`),
     reportError: (error, hint) => {
@@ -55,17 +56,19 @@ describe('NavigationController.navigate', () => {
   });
 
   it.each<[string, () => BaseActivityModel, string]>([
-    ['gallery', galleryModel1746420868261589, 'Error when navigating to gallery_activity'],
-    ['dashboard', dashboardModel1746420868275455, 'Error when navigating to dashboard_activity'],
-    ['about', aboutModel1746420868275832, 'Error when navigating to about_activity'],
+    ['gallery', galleryModel1746420868261589, 'gallery_activity'],
+    ['dashboard', dashboardModel1746420868275455, 'dashboard_activity'],
+    ['about', aboutModel1746420868275832, 'about_activity'],
   ])(
     'reports a throwing listener for a %s model and still opens the page',
-    async (_kind, model, hint) => {
+    async (_kind, model, activity) => {
       const { controller, log, reports, listener } = setUp();
       const failure = new Error('listener broke');
       controller.addListener(listener('ads', () => Promise.reject(failure)));
       await controller.navigate(model(), () => log.push('pushed'));
-      expect(reports).toEqual([{ error: failure, hint: { exception: hint } }]);
+      expect(reports).toEqual([
+        { error: failure, hint: { exception: `Error when navigating to ${activity}`, activity } },
+      ]);
       expect(log.slice(log.indexOf('reported'))).toEqual([
         'reported',
         expect.stringMatching(/^v3-navigation/),
