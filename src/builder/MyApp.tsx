@@ -11,6 +11,7 @@ import {
   type RouteBuilder,
 } from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
+import { BannerSourceContext } from '../builderBase/services/ads/bannerState/BannerSource';
 import { InterstitialPopNavigatorObserver } from '../builderBase/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../builderBase/services/agreement/AgreementScope';
 import {
@@ -134,13 +135,15 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
             <LocaleSettingsProvider value={localeSettings}>
               <CssBaseline />
               <SnackBarHost>
-                <AgreementScope
-                  launchNotice={appModel.launchNotice}
-                  firstRunPopup={undefined}
-                  navigatorKey={state.navigatorKey}
-                >
-                  <NavigatorView navigator={state.navigator} />
-                </AgreementScope>
+                <BannerSourceContext.Provider value={services.banners}>
+                  <AgreementScope
+                    launchNotice={appModel.launchNotice}
+                    firstRunPopup={undefined}
+                    navigatorKey={state.navigatorKey}
+                  >
+                    <NavigatorView navigator={state.navigator} />
+                  </AgreementScope>
+                </BannerSourceContext.Provider>
               </SnackBarHost>
             </LocaleSettingsProvider>
           </ThemeProvider>

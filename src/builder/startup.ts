@@ -53,9 +53,14 @@ export async function startApp(options: StartupOptions): Promise<void> {
 
   // The app runner: returns at once; the root waits for the ad start-up.
   // Navigation listeners join services.navigationController in this order: the ad managers
-  // during the ad start-up, then Analytics once Firebase is up (never awaited).
+  // (interstitial, banner) during the ad start-up, then Analytics once Firebase is up.
   void appModel
-    .initAds(appModel)
+    .initAds(appModel, {
+      platform,
+      navigationController: services.navigationController,
+      logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
+      banners: services.banners,
+    })
     .catch((error: unknown) =>
       platform.errorReporting.captureException(error, {
         exception: 'Exception in ads initialization: ',

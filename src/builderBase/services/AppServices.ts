@@ -1,4 +1,5 @@
 import type { Platform } from '../../platform/ports';
+import { BannerSourceHolder } from './ads/bannerState/BannerSource';
 import { Analytics } from './firebase/Analytics';
 import { NavigationController } from './NavigationController';
 import { RateApp } from './RateApp';
@@ -11,6 +12,8 @@ export interface AppServices {
   readonly navigationController: NavigationController;
   readonly rateApp: RateApp;
   readonly analytics: Analytics;
+  /** Where the ad start-up leaves the banner manager for the pages' bottom slots. */
+  readonly banners: BannerSourceHolder;
 }
 
 export function createAppServices(platform: Pick<Platform, 'errorReporting'>): AppServices {
@@ -19,5 +22,10 @@ export function createAppServices(platform: Pick<Platform, 'errorReporting'>): A
     logEvent: (name, parameters) => analytics.logEvent(name, parameters),
     reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
   });
-  return { navigationController, rateApp: new RateApp(), analytics };
+  return {
+    navigationController,
+    rateApp: new RateApp(),
+    analytics,
+    banners: new BannerSourceHolder(),
+  };
 }
