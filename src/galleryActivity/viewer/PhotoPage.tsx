@@ -93,7 +93,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             />
           )}
         </div>
-        <BottomBannerSlot showBanner={model.showBanner} />
+        <BottomBannerSlot model={model} />
       </div>
     </CropCubitProvider>
   );
