@@ -41,7 +41,9 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const appModel = useAppModel();
   // Once fetched, the page renders in the same frame instead of suspending for a turn; chosen
   // once, so the page is never swapped under its state.
-  const [PhotoPage] = useState<ComponentType<PhotoPageViewProps>>(() => loadedPhotoPage ?? LazyPhotoPage);
+  const [PhotoPage] = useState<ComponentType<PhotoPageViewProps>>(
+    () => loadedPhotoPage ?? LazyPhotoPage,
+  );
   return (
     <ThemeProvider theme={props.model.theme ?? appModel.globalTheme}>
       <Suspense fallback={<PageBackground />}>
