@@ -1,7 +1,8 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { useAppModel } from '../../builderBase/models/AppModelContext';
 import { argbToCss } from '../../builderBase/models/color';
+import { retryableLazy } from '../../builderBase/widgets/retryableLazy';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel } from '../GalleryModel';
 
@@ -23,7 +24,7 @@ const loadPhotoPage = () =>
     loadedPhotoPage = module.default;
     return module;
   });
-const LazyPhotoPage = lazy(loadPhotoPage);
+const LazyPhotoPage = retryableLazy(loadPhotoPage);
 
 /** Fetches the viewer's code, so that the first tap on a picture does not wait for it. */
 export function prefetchPhotoPage(): void {

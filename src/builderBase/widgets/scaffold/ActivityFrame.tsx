@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
@@ -9,12 +9,15 @@ import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/Navigat
 import { RateApp } from '../../services/RateApp';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
+import { retryableLazy } from '../retryableLazy';
+import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
+import { useDrawerButtonFocus } from './useDrawerButtonFocus';
 import { useStatusBarInset } from './useStatusBarInset';
 import { usePageTheme } from '../../theme/pageTheme';
 
 // Loaded on first use: the drawer pulls in the icon font's style sheet, which the build's
 // configuration check (a module runner without CSS support) cannot import.
-const AppDrawerView = lazy(() =>
+const AppDrawerView = retryableLazy<AppDrawerViewProps>(() =>
   import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
 );
 
@@ -51,6 +54,8 @@ export function ActivityFrame({
   const inset = useStatusBarInset();
   const withDrawer = hasDrawer(model.leadingMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  useDrawerButtonFocus(frame, drawerOpen);
 
   useEffect(() => {
     RateApp.instance.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
@@ -81,6 +86,7 @@ export function ActivityFrame({
   return (
     <ThemeProvider theme={theme}>
       <Box
+        ref={frame}
         // A group, not a region: the app bar inside is the page's banner landmark, and a banner
         // must not sit inside another landmark.
         role="group"
