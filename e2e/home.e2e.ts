@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
+import { multiTouchDrag, openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
@@ -199,6 +199,38 @@ describe('drawer', () => {
     await page.getByRole('navigation', { name: 'Navigation menu' }).waitFor();
     expect(page.url()).toBe(address);
     expect(await page.locator('.route-page').count()).toBe(1);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the other finger first',
+      [
+        { x: 220, y: 500 },
+        { x: 8, y: 420 },
+      ],
+    ],
+    [
+      'the edge finger first',
+      [
+        { x: 8, y: 420 },
+        { x: 220, y: 500 },
+      ],
+    ],
+  ])('two fingers, one at the left edge, log no console error (%s)', async (_case, starts) => {
+    const app = await openHome();
+    const page = app.page;
+    await page.locator('[class*="SwipeArea"]').waitFor({ state: 'attached' });
+    await multiTouchDrag(
+      page,
+      starts,
+      [
+        { dx: 120, dy: 10 },
+        { dx: 60, dy: -30 },
+      ],
+      10,
+    );
+    await page.waitForTimeout(400);
     expect(app.consoleErrors).toEqual([]);
   });
 });
