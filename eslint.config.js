@@ -25,7 +25,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@capacitor/|@capacitor-firebase/|@sentry/|firebase(/|$))',
+              regex:
+                '^(@capacitor/|@capacitor-community/|@capacitor-firebase/|@sentry/|firebase(/|$)|cordova-plugin-)',
               message: 'Use the platform ports in src/platform instead.',
             },
           ],
@@ -40,6 +41,11 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', '*.config.{ts,js}', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // The benchmark's probes run inside the measured page.
+    files: ['scripts/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {
     files: ['**/*.test.{js,mjs}'],

@@ -11,6 +11,7 @@ import { NavigationController } from '../builderBase/services/NavigationControll
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
+import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
 const platform = createPlatform();
@@ -21,8 +22,11 @@ const navigationController = NavigationController.configure({
   reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
 });
 
+const banners = new BannerSourceHolder();
+
 void startApp({
   platform,
+  banners,
   appModel: buildAppModel(),
   isProduction: import.meta.env.PROD,
   navigationController,
@@ -39,6 +43,7 @@ void startApp({
               appModel={appModel}
               platform={platform}
               navigationController={navigationController}
+              banners={banners}
             />
           </EcommerceScope>
         </FirstFrame>
