@@ -230,10 +230,18 @@ describe('drawer', () => {
       ],
       10,
     );
-    await page.waitForTimeout(400);
+    await consoleCaughtUp(page);
     expect(app.consoleErrors).toEqual([]);
   });
 });
+
+/** Console messages arrive in order: once this one is in, whatever the gesture logged is too. */
+async function consoleCaughtUp(page: Page): Promise<void> {
+  const marker = 'e2e: console caught up';
+  const arrived = page.waitForEvent('console', (message) => message.text() === marker);
+  await page.evaluate((text) => console.info(text), marker);
+  await arrived;
+}
 
 describe('about', () => {
   test('from the app bar: no navigation event, its texts in order, no about action, and the terms page', async () => {
