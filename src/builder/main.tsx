@@ -8,7 +8,8 @@ import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
-import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
+import { AppStateScope } from '../builderBase/state/AppStateScope';
+import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
@@ -28,13 +29,14 @@ void startApp({
     if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
       <StrictMode>
-        <EcommerceScope config={null}>
+        {/* One override: the shop configuration is absent, so the language selector stays off. */}
+        <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
           <MyApp
             appModel={appModel}
             platform={platform}
             navigationController={navigationController}
           />
-        </EcommerceScope>
+        </AppStateScope>
       </StrictMode>,
     );
     // The platform's launch screen stays until the root is attached.
