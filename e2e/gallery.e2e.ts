@@ -26,11 +26,11 @@ async function openGalleryFromCard(app: App, title: string, route: string) {
   await gridOf(app, route).waitFor();
 }
 
-/** The pictures shown, in grid order, by their accessible names (the picture identifiers). */
+/** The pictures shown, in grid order, by their pictures' titles (the picture identifiers). */
 async function cellTitles(app: App, route: string): Promise<string[]> {
   return gridOf(app, route)
     .getByRole('button')
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cells) => cells.map((cell) => cell.querySelector('img')?.alt ?? ''));
 }
 
 /**

@@ -13,7 +13,7 @@ async function openHome(options: Pick<OpenAppOptions, 'prepare'> = {}): Promise<
 
 /** The page with this accessibility label that is on top (lower pages stay mounted, hidden). */
 function visiblePage(page: Page, label: string) {
-  return page.getByRole('region', { name: label, exact: true });
+  return page.getByRole('group', { name: label, exact: true });
 }
 
 function dashboard(page: Page) {

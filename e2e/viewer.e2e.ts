@@ -27,6 +27,11 @@ function picture(index: number) {
   return MONTAG.photos[index]!;
 }
 
+/** The grid cell's accessible name: the gallery's title and the picture's position. */
+function cellName(index: number): string {
+  return `Montag, picture ${index + 1} of ${MONTAG.photos.length}`;
+}
+
 function viewer(app: App) {
   return app.page.locator('[data-route="PhotoPageView"]');
 }
@@ -36,7 +41,7 @@ async function openViewerAt(index: number): Promise<App> {
   const app = await openApp({ storage: { launchNoticeShown: true } });
   await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
   const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
-  await grid.getByRole('button', { name: picture(index).id, exact: true }).click();
+  await grid.getByRole('button', { name: cellName(index), exact: true }).click();
   await expectViewerTitle(app, picture(index).id);
   // Gestures count once the opening animation has ended.
   await expect
@@ -181,7 +186,7 @@ describe('a picture that fails to load', () => {
     });
     await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
     const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
-    await grid.getByRole('button', { name: picture(7).id, exact: true }).click();
+    await grid.getByRole('button', { name: cellName(7), exact: true }).click();
     await expectViewerTitle(app, picture(7).id);
     await expect
       .poll(() => shownPicture(app))
@@ -297,7 +302,7 @@ describe('setting a wallpaper', () => {
       });
       await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
       const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
-      await grid.getByRole('button', { name: picture(1).id, exact: true }).click();
+      await grid.getByRole('button', { name: cellName(1), exact: true }).click();
       const button = viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' });
       await button.waitFor();
       const layout = await button.evaluate((element) => {

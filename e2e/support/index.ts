@@ -6,5 +6,6 @@ export {
   type SimulatedDeviceSnapshot,
 } from './app';
 export { artifactPath } from './artifacts';
+export { axeFindings, type AxeFinding } from './axe';
 export { launchBrowser } from './browser';
 export { doubleTap, pinch, swipe, tap, touchDrag, type Point } from './touch';

@@ -6,7 +6,7 @@ import { loggedNavigations, renderActivityPages } from '../testing/renderActivit
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 
-const dashboardPage = () => screen.getByRole('region', { name: 'Dashboard page' });
+const dashboardPage = () => screen.getByRole('group', { name: 'Dashboard page' });
 
 async function openDrawer() {
   await userEvent.click(

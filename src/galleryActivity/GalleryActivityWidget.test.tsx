@@ -55,7 +55,11 @@ describe('GalleryActivityWidget', () => {
   it('shows the pictures as cells in their order, each tagged with its index for the viewer', async () => {
     renderGallery(new ScriptedGalleryRepository([PICTURES]));
     await waitFor(() => expect(cells()).toHaveLength(6));
+    // Named for screen readers by gallery and position; the pictures themselves by their titles.
     expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual(
+      PICTURES.map((_, i) => `Montag, picture ${String(i + 1)} of 6`),
+    );
+    expect(cells().map((cell) => cell.querySelector('img')?.alt)).toEqual(
       PICTURES.map((p) => p.title),
     );
     expect(
@@ -68,7 +72,7 @@ describe('GalleryActivityWidget', () => {
   it('shows the configured 30 pictures of the gallery without a repository of its own', async () => {
     const { model } = renderGallery();
     await waitFor(() => expect(cells()).toHaveLength(30));
-    expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual(
+    expect(cells().map((cell) => cell.querySelector('img')?.alt)).toEqual(
       model.contentSource.photos.map((p) => p.title),
     );
   });

@@ -48,6 +48,7 @@ export function RefreshIndicator({
       }}
     >
       <CircularProgress
+        aria-label="Refreshing"
         size={SPINNER_SIZE}
         thickness={STROKE_2_5}
         variant={resting ? 'indeterminate' : 'determinate'}

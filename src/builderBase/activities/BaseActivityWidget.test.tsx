@@ -28,7 +28,7 @@ function renderTestPage(model: BaseActivityModel, pushed = true) {
     '/test': () => <BaseActivityWidget model={model}>content</BaseActivityWidget>,
   });
   if (pushed) act(() => void rendered.navigator.pushNamed('/test'));
-  const page = screen.getByRole('region', { name: 'About page', hidden: false });
+  const page = screen.getByRole('group', { name: 'About page', hidden: false });
   return { ...rendered, page, appBar: page.querySelector('header')! };
 }
 
@@ -74,7 +74,7 @@ describe('app bar actions', () => {
 
   it('the about page has no about action', () => {
     renderActivityPages('/about');
-    const appBar = screen.getByRole('region', { name: 'About page' }).querySelector('header')!;
+    const appBar = screen.getByRole('group', { name: 'About page' }).querySelector('header')!;
     expect(within(appBar).queryByRole('button', { name: 'About' })).toBeNull();
     expect(within(appBar).getByRole('heading').textContent).toBe('About');
   });

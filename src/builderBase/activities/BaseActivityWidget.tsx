@@ -72,13 +72,13 @@ export function BaseActivityWidget({
                 <SearchBarWidget onQueryChanged={ignoreQuery} height={TOOLBAR_HEIGHT} />
               </div>
             </div>
-            <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+            <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
               <CrossFade
                 showSecond={showsSearchResults(queryState)}
                 first={children}
                 second={<SecondChildWidget state={queryState} variant="page" />}
               />
-            </div>
+            </main>
           </SearchBarBlocScope.Provider>
         </SearchQueryCubitScope.Provider>
       )}

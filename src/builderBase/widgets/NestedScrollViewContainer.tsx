@@ -80,7 +80,7 @@ export function NestedScrollViewContainer({
                     contentUnderneath={scrollTop >= headerMax}
                     onQueryChanged={ignoreQuery}
                   />
-                  <div
+                  <main
                     inert={showResults}
                     style={{
                       opacity: showResults ? 0 : 1,
@@ -88,7 +88,7 @@ export function NestedScrollViewContainer({
                     }}
                   >
                     {children}
-                  </div>
+                  </main>
                 </div>
               </Box>
               {/* The results cover the content below the collapsed header. */}

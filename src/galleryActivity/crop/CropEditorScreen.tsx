@@ -30,7 +30,7 @@ export function CropEditorScreen({
         background: argbToCss(theme.velmora.colorScheme.background),
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, top: inset + TOOLBAR_HEIGHT }}>
+      <main style={{ position: 'absolute', inset: 0, top: inset + TOOLBAR_HEIGHT }}>
         <CropView
           cropController={cropController}
           image={photo.image}
@@ -38,7 +38,7 @@ export function CropEditorScreen({
           pictureSize={{ width: photo.width, height: photo.height }}
         />
         <CropButton cropController={cropController} />
-      </div>
+      </main>
       <PhotoPageAppBar title={photo.title} leading={<CropBackButton />} />
     </div>
   );

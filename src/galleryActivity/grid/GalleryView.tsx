@@ -75,7 +75,7 @@ export function GalleryView({
       </Box>
       {showLoadingMore && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
-          <CircularProgress />
+          <CircularProgress aria-label="Loading" />
         </Box>
       )}
     </Box>

@@ -1,3 +1,4 @@
+import { pictureLabel } from '../pictureLabel';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../../builderBase/navigation/routes';
@@ -48,7 +49,7 @@ export function GridPhotoItem({
   return (
     <ButtonBase
       onClick={open}
-      aria-label={photo.title}
+      aria-label={pictureLabel(model.title, index, photos.length)}
       disableRipple
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >

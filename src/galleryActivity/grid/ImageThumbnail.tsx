@@ -78,7 +78,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
             onTransitionCancel={() => setPlaceholderGone(true)}
           >
             {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
-            {nearScreen && <CircularProgress disableShrink />}
+            {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
           </Box>
         )
       )}

@@ -58,6 +58,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             >
               <ViewerScreen
                 photos={photos}
+                galleryTitle={model.title}
                 pageController={pageController}
                 currentPage={currentPage}
                 showControls={showControls}

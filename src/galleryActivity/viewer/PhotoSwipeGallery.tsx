@@ -1,3 +1,4 @@
+import { pictureLabel } from '../pictureLabel';
 import PhotoSwipe, { type Bounds, type PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
@@ -22,6 +23,8 @@ export interface PhotoSwipeGalleryHandle {
 
 export interface PhotoSwipeGalleryProps {
   photos: readonly Photo[];
+  /** Names the pictures for screen readers ("Montag, picture 3 of 30"). */
+  galleryTitle: string;
   pageController: PageController;
   /** CSS colour behind the pictures. */
   background: string;
@@ -80,6 +83,7 @@ function whenOpen(pswp: PhotoSwipe, action: () => void) {
  */
 export function PhotoSwipeGallery({
   photos,
+  galleryTitle,
   pageController,
   background,
   foreground,
@@ -113,7 +117,7 @@ export function PhotoSwipeGallery({
       src: platform.assets.url(photo.image),
       width: photo.width,
       height: photo.height,
-      alt: photo.title,
+      alt: pictureLabel(galleryTitle, index, photos.length),
       // The thumbnail already shows this picture: it stands in while the full one decodes.
       msrc: index === initialIndex ? thumbnail?.currentSrc || undefined : undefined,
     }));
@@ -195,6 +199,9 @@ export function PhotoSwipeGallery({
     const detach = pageController.attach(() => pswp.currIndex);
     pswpRef.current = pswp;
     pswp.init();
+    // PhotoSwipe calls its element a dialog; here it is the page's main content, not a modal.
+    pswp.element?.setAttribute('role', 'main');
+    pswp.element?.setAttribute('aria-label', galleryTitle);
     return () => {
       detach();
       pswpRef.current = null;

@@ -17,6 +17,7 @@ import './viewerScreen.css';
 
 export interface ViewerScreenProps {
   photos: readonly Photo[];
+  galleryTitle: string;
   pageController: PageController;
   currentPage: number;
   showControls: boolean;
@@ -31,6 +32,7 @@ export interface ViewerScreenProps {
 /** The pictures full screen, with the app bar and the button column while controls show. */
 export function ViewerScreen({
   photos,
+  galleryTitle,
   pageController,
   currentPage,
   showControls,
@@ -53,6 +55,7 @@ export function ViewerScreen({
       <PhotoSwipeGallery
         handle={gallery}
         photos={photos}
+        galleryTitle={galleryTitle}
         pageController={pageController}
         background={background}
         foreground={foreground}

@@ -4,6 +4,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -38,14 +39,15 @@ export function WallpaperLocationDialog({
       </DialogTitle>
       <List disablePadding sx={{ paddingBottom: '12px', minWidth: 280 }}>
         {ROWS.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => close(location)}
-            sx={{ paddingLeft: '24px', paddingRight: '24px' }}
-          >
-            <ListItemIcon sx={{ color: iconColor, minWidth: 48 }}>{icon}</ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              onClick={() => close(location)}
+              sx={{ paddingLeft: '24px', paddingRight: '24px' }}
+            >
+              <ListItemIcon sx={{ color: iconColor, minWidth: 48 }}>{icon}</ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

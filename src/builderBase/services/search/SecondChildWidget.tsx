@@ -30,7 +30,7 @@ export function SecondChildWidget({
   } else if (state.isLoading && state.results.length === 0) {
     content = (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="Loading" />
       </Box>
     );
   } else if (state.results.length === 0) {
@@ -39,7 +39,7 @@ export function SecondChildWidget({
     content = (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
         {state.isLoading ? (
-          <LinearProgress sx={dashboard ? { height: 1 } : undefined} />
+          <LinearProgress aria-label="Searching" sx={dashboard ? { height: 1 } : undefined} />
         ) : dashboard ? null : (
           <Box sx={{ height: 4 }} />
         )}

@@ -57,6 +57,8 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         // browser's own back-swipe is switched off for the whole page by overscroll-behavior.)
         swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
         paper: {
+          // The drawer is a modal dialog: it needs a name of its own.
+          'aria-label': 'Navigation menu',
           sx: {
             width: DRAWER_WIDTH,
             maxWidth: '85vw',

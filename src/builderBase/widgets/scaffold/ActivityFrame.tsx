@@ -81,7 +81,9 @@ export function ActivityFrame({
   return (
     <ThemeProvider theme={theme}>
       <Box
-        role="region"
+        // A group, not a region: the app bar inside is the page's banner landmark, and a banner
+        // must not sit inside another landmark.
+        role="group"
         aria-label={model.semanticLabel}
         sx={{
           height: '100%',
