@@ -47,7 +47,7 @@ async function servePages(context: BrowserContext, pages: Record<string, TestPag
 }
 
 function visiblePage(page: Page, label: string) {
-  return page.getByRole('region', { name: label, exact: true });
+  return page.getByRole('group', { name: label, exact: true });
 }
 
 /** Opens the app, goes to the about screen and from there to the terms page. */

@@ -29,7 +29,11 @@ function renderApp(shop: EcommerceApiConfig | null) {
   return { ...rendered, available, selected };
 }
 
-const topPage = () => screen.getAllByRole('region').at(-1)!;
+const topPage = () =>
+  screen
+    .getAllByRole('group')
+    .filter((g) => g.getAttribute('aria-label')?.endsWith(' page'))
+    .at(-1)!;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,7 +42,7 @@ describe('language selection', () => {
     const { navigator, available, selected } = renderApp(null);
     expect(within(topPage()).getByRole('heading').textContent).toBe('Velmora');
     act(() => void navigator.pushNamed('/about'));
-    await screen.findByRole('region', { name: 'About page' });
+    await screen.findByRole('group', { name: 'About page' });
     expect(screen.queryByRole('button', { name: 'Language and currency' })).toBeNull();
     expect(available).not.toHaveBeenCalled();
     expect(selected).not.toHaveBeenCalled();
