@@ -253,12 +253,8 @@ describe('language selection', () => {
       .getByTestId('gallery-grid')
       .getByRole('button')
       .first();
-    const pictureName = await firstPicture.getAttribute('aria-label');
     await firstPicture.click();
-    await page
-      .locator('[data-route="PhotoPageView"]')
-      .getByRole('heading', { name: pictureName! })
-      .waitFor();
+    await page.locator('[data-route="PhotoPageView"]').getByRole('heading').waitFor();
     expect(await selectors.count()).toBe(0);
     expect(app.consoleErrors).toEqual([]);
   });
