@@ -85,6 +85,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Fonts stay files of their own: inlined, they would make the first style sheet heavier and
+    // render-blocking for glyphs the screen may never use.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 2048,
   },
   worker: { format: 'es' },

@@ -46,6 +46,7 @@ async function servePages(context: BrowserContext, pages: Record<string, TestPag
   return requests;
 }
 
+/** The page with this accessibility label that is on top (its frame is a labelled group). */
 function visiblePage(page: Page, label: string) {
   return page.getByRole('group', { name: label, exact: true });
 }

@@ -6,7 +6,8 @@ import { gaussianFade } from './styles/softLight.mjs';
 import { measureSvgContentWidth } from './svgRenderer.mjs';
 import { createRandom } from './random.mjs';
 
-export const CARD_FRAMES = 8;
+// One still frame: a moving light cost 2 MB per card and kept the dashboard repainting.
+export const CARD_FRAMES = 1;
 
 const FONT = 'font-family="Lato" font-weight="900"';
 

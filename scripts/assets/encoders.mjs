@@ -40,24 +40,32 @@ export function encodeTruecolourPng(image) {
 
 /**
  * Looping animated GIF. One palette, taken from a sample of all frames, serves every frame so
- * colours do not flicker; pixels that keep their colour from the previous frame are written as
- * transparent, which LZW packs into almost nothing.
+ * colours do not flicker. A pixel whose new colour is within `tolerance` of the colour it shows
+ * already is written as transparent (it keeps that colour), which LZW packs into almost nothing:
+ * slow drifts of soft light then cost a fraction of the bytes. Comparing with what is shown, not
+ * with the previous frame, keeps every pixel within `tolerance` of its true colour.
  */
-export function encodeAnimatedGif(frames, { delayMs, colours = 128 }) {
+export function encodeAnimatedGif(frames, { delayMs, colours = 128, tolerance = 0 }) {
   const { width, height } = frames[0];
   const palette = quantize(samplePixels(frames), colours - 1, { format: 'rgb565' });
   const transparentIndex = palette.length;
   const fullPalette = [...palette, [0, 0, 0]];
+  const close = closeColours(palette, tolerance);
   const gif = GIFEncoder();
-  let previous = null;
+  let shown = null;
   frames.forEach((frame, frameIndex) => {
     const indices = applyPalette(orderedDither(frame), palette, 'rgb565');
     let written = indices;
-    if (previous) {
+    if (shown) {
       written = new Uint8Array(indices);
       for (let i = 0; i < written.length; i++) {
-        if (indices[i] === previous[i]) written[i] = transparentIndex;
+        const next = indices[i];
+        const now = shown[i];
+        if (next === now || close[next * palette.length + now] === 1) written[i] = transparentIndex;
+        else shown[i] = next;
       }
+    } else {
+      shown = new Uint8Array(indices);
     }
     gif.writeFrame(written, width, height, {
       palette: frameIndex === 0 ? fullPalette : undefined,
@@ -68,10 +76,25 @@ export function encodeAnimatedGif(frames, { delayMs, colours = 128 }) {
       transparentIndex,
       dispose: 1,
     });
-    previous = indices;
   });
   gif.finish();
   return Buffer.from(gif.bytes());
+}
+
+/** For every pair of palette entries, 1 when they are within `tolerance` (RGB distance). */
+function closeColours(palette, tolerance) {
+  const n = palette.length;
+  const close = new Uint8Array(n * n);
+  if (tolerance <= 0) return close;
+  for (let a = 0; a < n; a++) {
+    for (let b = 0; b < n; b++) {
+      const [r1, g1, b1] = palette[a];
+      const [r2, g2, b2] = palette[b];
+      const d = Math.hypot(r1 - r2, g1 - g2, b1 - b2);
+      close[a * n + b] = d <= tolerance ? 1 : 0;
+    }
+  }
+  return close;
 }
 
 // 4 × 4 Bayer matrix: a fixed dither pattern hides the palette's banding in soft gradients and,

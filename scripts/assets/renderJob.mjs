@@ -9,6 +9,8 @@ import { rasterizeStyle, rasterizeSvg } from './rasterize.mjs';
 import { STYLES } from './wallpaperStyles.mjs';
 
 const WALLPAPER_FRAMES = 12;
+/** Colour change (RGB distance) below which a moving picture's pixel keeps its colour: unseen. */
+const GIF_TOLERANCE = 6;
 
 async function frames(count, renderFrame) {
   const result = [];
@@ -29,7 +31,7 @@ const RENDERERS = {
       const all = await frames(style.frames ?? WALLPAPER_FRAMES, (phase) =>
         rasterizeStyle(style, { ...scene, phase }),
       );
-      return encodeAnimatedGif(all, { delayMs: 110 });
+      return encodeAnimatedGif(all, { delayMs: 110, tolerance: GIF_TOLERANCE });
     }
     const image = await rasterizeStyle(style, scene);
     return job.format === 'png' ? encodePalettePng(image) : encodeJpeg(image);
@@ -53,7 +55,7 @@ const RENDERERS = {
     const all = await frames(DRAWER_HEADER_FRAMES, (phase) =>
       rasterizeSvg(drawerHeaderSvg({ ...job, palette, phase }), job),
     );
-    return encodeAnimatedGif(all, { delayMs: 120, colours: 256 });
+    return encodeAnimatedGif(all, { delayMs: 120, colours: 256, tolerance: GIF_TOLERANCE });
   },
 
   async errorPage() {

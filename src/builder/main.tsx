@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { buildAppModel } from './config/buildAppModel';
+import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
@@ -29,17 +30,18 @@ void startApp({
     if (container === null) throw new Error('The page has no #root element');
     createRoot(container).render(
       <StrictMode>
-        {/* One override: the shop configuration is absent, so the language selector stays off. */}
-        <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
-          <MyApp
-            appModel={appModel}
-            platform={platform}
-            navigationController={navigationController}
-          />
-        </AppStateScope>
+        {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
+        <FirstFrame onDrawn={() => void platform.launchScreen.hide()}>
+          {/* One override: the shop configuration is absent, so the language selector stays off. */}
+          <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
+            <MyApp
+              appModel={appModel}
+              platform={platform}
+              navigationController={navigationController}
+            />
+          </AppStateScope>
+        </FirstFrame>
       </StrictMode>,
     );
-    // The platform's launch screen stays until the root is attached.
-    void platform.launchScreen.hide();
   },
 });

@@ -49,15 +49,23 @@ describe('browser error reporting', () => {
 
   it('sends errors with release, user, scope tags and the activity tag from the hint, sampled at 0.1', async () => {
     const { events, transport } = capturingTransport();
-    const reporting = createBrowserErrorReporting(new SimulatedDevice(), { transport });
+    let load!: () => void;
+    const reporting = createBrowserErrorReporting(new SimulatedDevice(), {
+      transport,
+      schedule: (run) => (load = run),
+    });
     await reporting.init(OPTIONS);
+    // The SDK waits for its moment after the first frames; calls made meanwhile are kept.
+    reporting.setUser('482913');
+    expect(Sentry.getClient()).toBeUndefined();
+    load();
+    await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
     expect(Sentry.getClient()?.getOptions()).toMatchObject({
       sampleRate: 0.1,
       release: OPTIONS.release,
     });
     expect(Sentry.getClient()?.getOptions().environment).toBeUndefined();
 
-    reporting.setUser('482913');
     reporting.setTag('builderVersion', '2.81.8');
     reporting.setTag('appId', 'com.brisvale.velmora');
     reporting.addBreadcrumb({

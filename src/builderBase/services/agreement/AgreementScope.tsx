@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import type { Platform } from '../../../platform/ports';
 import { debugPrint } from '../../diagnostics/debugPrint';
@@ -8,7 +8,6 @@ import { dialogRoute } from '../../navigation/routes';
 import { AgreementCubit } from './AgreementCubit';
 import { agreementCubitContext } from './agreementCubitContext';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
-import { AgreementDialog } from './AgreementDialog';
 import {
   AgreementFirstRunPopupState,
   AgreementLaunchNoticeState,
@@ -17,6 +16,11 @@ import {
 import { FirstRunPopupDialog } from './FirstRunPopupDialog';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
+
+// Shown once, at the first start: the notice and its HTML sanitiser load only then.
+const AgreementDialog = lazy(() =>
+  import('./AgreementDialog').then((module) => ({ default: module.AgreementDialog })),
+);
 
 export interface AgreementScopeProps {
   launchNotice: LaunchNoticeModel | undefined;
@@ -70,11 +74,13 @@ function showDialogFor(
         dialogRoute<boolean>(
           'AgreementDialog',
           (close) => (
-            <AgreementDialog
-              launchNotice={state.launchNotice}
-              onDismiss={() => close()}
-              actions={<AcceptButton close={close} />}
-            />
+            <Suspense fallback={null}>
+              <AgreementDialog
+                launchNotice={state.launchNotice}
+                onDismiss={() => close()}
+                actions={<AcceptButton close={close} />}
+              />
+            </Suspense>
           ),
           { barrierDismissible: false },
         ),

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
 import { useAppBarIconStyle } from './appBarIconStyle';
+import { LazyTooltip } from './LazyTooltip';
 
 /** An icon button sized and coloured for the app bar's actions. */
 export function AppBarIconButton({
@@ -29,5 +29,5 @@ export function AppBarIconButton({
       {icon}
     </IconButton>
   );
-  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
+  return tooltip === undefined ? button : <LazyTooltip title={tooltip}>{button}</LazyTooltip>;
 }

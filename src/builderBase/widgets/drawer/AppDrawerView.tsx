@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorContext';
@@ -32,6 +32,9 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
   useQuietSwipeToOpen(open);
+  // The header's picture is fetched the first time the drawer opens, not with the first screen.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   const openActivity = (model: BaseActivityModel) => {
     onClose();
@@ -72,7 +75,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         aria-label="Navigation menu"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <DrawerHeader drawer={drawer} look={look} />
+        <DrawerHeader drawer={drawer} look={look} showImage={opened} />
         <EntryList drawer={drawer} look={look} onOpenActivity={openActivity} />
         <div
           role="separator"
@@ -89,10 +92,20 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   );
 }
 
-function DrawerHeader({ drawer, look }: { drawer: AppDrawer; look: DrawerLook }) {
+function DrawerHeader({
+  drawer,
+  look,
+  showImage,
+}: {
+  drawer: AppDrawer;
+  look: DrawerLook;
+  showImage: boolean;
+}) {
   const platform = usePlatform();
   const image =
-    drawer.headerImage === undefined ? undefined : platform.assets.url(drawer.headerImage);
+    drawer.headerImage === undefined || !showImage
+      ? undefined
+      : platform.assets.url(drawer.headerImage);
   const subtitleSize = Number(look.subtitleStyle.fontSize);
   return (
     <header

@@ -1,0 +1,13 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+
+// The tooltip brings a positioning engine that no first frame needs; it loads on its own.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** MUI's tooltip around `children`; until its code is in, the children alone. */
+export function LazyTooltip({ title, children }: { title: string; children: ReactElement }) {
+  return (
+    <Suspense fallback={children}>
+      <Tooltip title={title}>{children}</Tooltip>
+    </Suspense>
+  );
+}
