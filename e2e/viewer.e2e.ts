@@ -120,6 +120,29 @@ async function cropToTargetDialog(app: App): Promise<number> {
 }
 
 describe('picture viewer', () => {
+  it('shows a failure with back and "Try again" when its code cannot load, and opens once it can', async () => {
+    const app = await openApp({ storage: { launchNoticeShown: true } });
+    const viewerCode = /\/assets\/PhotoPage-[^/]*\.js$/;
+    await app.context.route(viewerCode, (route) => route.abort('internetdisconnected'));
+    await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+    const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
+    await grid.getByRole('button', { name: cellName(1), exact: true }).click();
+
+    const failure = app.page.getByRole('alert').filter({ hasText: 'Something went wrong' });
+    await failure.waitFor();
+    await app.screenshot('viewer-code-failed');
+    await failure.getByRole('button', { name: 'Back' }).click();
+    await grid.waitFor();
+    expect(await viewer(app).count()).toBe(0);
+
+    await grid.getByRole('button', { name: cellName(1), exact: true }).click();
+    await failure.waitFor();
+    await app.context.unroute(viewerCode);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expectViewerTitle(app, picture(1).id);
+    expect(app.consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
   it('shows the tapped picture, follows swipes with the title and toggles the controls by tap', async () => {
     const app = await openViewerAt(7);
     await expect

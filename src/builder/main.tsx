@@ -4,10 +4,12 @@ import './fonts';
 import { buildAppModel } from './config/buildAppModel';
 import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
+import { dismissLaunchScreen } from './dismissLaunchScreen';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { AppStateScope } from '../builderBase/state/AppStateScope';
 import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
@@ -28,10 +30,11 @@ void startApp({
   attachRoot(appModel) {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
-    createRoot(container).render(
+    // A page's error boundary reports what it caught; React need not log it a second time.
+    createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
       <StrictMode>
         {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
-        <FirstFrame onDrawn={() => void platform.launchScreen.hide()}>
+        <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
           {/* One override: the shop configuration is absent, so the language selector stays off. */}
           <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
             <MyApp

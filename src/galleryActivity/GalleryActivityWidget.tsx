@@ -9,8 +9,6 @@ import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
 import { useViewportSize } from '../galleryUtilities/useViewportSize';
 import { usePlatform } from '../platform/PlatformContext';
 import { GalleryCubit } from './cubit/GalleryCubit';
-import { GalleryCubitProvider } from './cubit/galleryCubitContext';
-import { GalleryConnectionRestored, GalleryRefreshLoading } from './cubit/GalleryState';
 import type { GalleryModel } from './GalleryModel';
 import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepository';
 import type { GalleryRepository } from './repository/GalleryRepository';
@@ -53,9 +51,9 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
   }, [cubit, screen]);
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
+    if (next.kind === 'GalleryRefreshLoading') {
       scrollController.jumpTo(0);
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === 'GalleryConnectionRestored') {
       snackBar.show({
         message: 'Network connection restored',
         // The bar outlives the screen by up to 20 s; by then the holder may be closed.
@@ -67,17 +65,15 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
 
   return (
     <BaseActivityWidget model={model}>
-      <GalleryCubitProvider value={cubit}>
-        <div data-gallery-state={state.kind} style={{ height: '100%' }}>
-          <GalleryStateView
-            state={state}
-            model={model}
-            scrollController={scrollController}
-            onRefresh={() => cubit.refreshPage()}
-            onRetry={() => void cubit.loadFirstPage(screen)}
-          />
-        </div>
-      </GalleryCubitProvider>
+      <div data-gallery-state={state.kind} style={{ height: '100%' }}>
+        <GalleryStateView
+          state={state}
+          model={model}
+          scrollController={scrollController}
+          onRefresh={() => cubit.refreshPage()}
+          onRetry={() => void cubit.loadFirstPage(screen)}
+        />
+      </div>
     </BaseActivityWidget>
   );
 }

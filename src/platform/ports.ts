@@ -103,15 +103,19 @@ export interface AssetBundlePort {
   url(assetPath: string): string;
 }
 
+/** What the app was doing when the error happened, sent along with the error. */
 export interface ErrorEventHint {
-  [key: string]: unknown;
+  /** e.g. "Error when navigating to gallery_activity". */
+  exception: string;
+  /** The activity the error concerns, when there is one ("gallery_activity"). */
+  activity?: string;
 }
 
 export interface ErrorReportingOptions {
   dsn: string;
   release: string;
   sampleRate: number;
-  /** Adds the tag "activity" (the hint's text form) to every error event. */
+  /** Tags each error event "activity" after its hint, and sends the hint's text along. */
   activityTagFromHint: true;
 }
 

@@ -1,17 +1,19 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import type { ErrorReportingOptions } from './ports';
+import type { ErrorEventHint, ErrorReportingOptions } from './ports';
 
 /**
- * Tags every error event with "activity": the text form of the hint that comes with it. Events
- * without tags get a copy whose tags are exactly that entry.
+ * Puts the app's hint where Sentry sends it: the tag "activity" carries the activity (or, without
+ * one, the hint's text), and the text itself travels as the extra "hint". Events without a hint
+ * are left as they are.
  */
 export function addActivityTag(event: ErrorEvent, hint: EventHint): ErrorEvent {
-  const activity = String(hint);
-  if (event.tags !== undefined) {
-    event.tags.activity = activity;
-    return event;
-  }
-  return { ...event, tags: { activity } };
+  const data = hint.data as Partial<ErrorEventHint> | undefined;
+  if (typeof data?.exception !== 'string') return event;
+  return {
+    ...event,
+    tags: { ...event.tags, activity: data.activity ?? data.exception },
+    extra: { ...event.extra, hint: data.exception },
+  };
 }
 
 /** The SDK options both adapters start Sentry with. The environment stays the SDK's default. */

@@ -11,7 +11,7 @@ import { globalTheme } from './globalTheme';
 import { launchNotice } from './launchNotice';
 import { DASHBOARD_ROUTE } from './routes';
 
-export const RATE_APP_MESSAGE =
+const RATE_APP_MESSAGE =
   'Wenn Ihnen diese App gefällt, würde es Ihnen etwas ausmachen, sich einen Moment Zeit zu nehmen, um sie zu bewerten? Es dauert nicht länger als eine Minute. Danke für deine Unterstützung!';
 
 /** Gathers the generated configuration and constants into the app model. */

@@ -8,7 +8,7 @@ const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 /** Obsolete ISO 639 codes still reported by some devices, and their current forms. */
 const CANONICAL_LANGUAGE: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
 
-export const EN_US: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
+const EN_US: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
@@ -16,7 +16,7 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 /** Parses a BCP 47 tag such as "de-DE" or "iw_IL". */
-export function parseLocaleTag(tag: string): AppLocale {
+function parseLocaleTag(tag: string): AppLocale {
   const [language = '', country] = tag.split(/[-_]/);
   return country
     ? { languageCode: language, countryCode: country.toUpperCase() }

@@ -4,8 +4,6 @@ import { Equatable } from '../state/equatable';
 
 export type SearchType = 'none';
 
-export const searchTypeText = (type: SearchType) => `SearchType.${type}`;
-
 export type BannerAdName = 'adMobBanner' | 'facebookBanner' | 'applovinBanner' | 'unityBanner';
 export type InterstitialAdName =
   'adMobInterstitial' | 'facebookInterstitial' | 'applovinInterstitial' | 'unityInterstitial';

@@ -1,6 +1,7 @@
 import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import './navigator.css';
 
 /**
@@ -60,8 +61,17 @@ const RouteSlot = memo(function RouteSlot({
         return route.build((result) => navigator.popEntry(entry.id, result));
     }
   }, [entry, navigator]);
+  const pageName = entry.route.kind === 'named' ? entry.route.name : entry.route.debugName;
+  const guarded = (
+    <PageErrorBoundary
+      pageName={pageName}
+      onBack={isPushed ? () => navigator.popEntry(entry.id) : undefined}
+    >
+      {content}
+    </PageErrorBoundary>
+  );
   if (isDialog) {
-    return <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>;
+    return <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>;
   }
   return (
     <div
@@ -69,9 +79,9 @@ const RouteSlot = memo(function RouteSlot({
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}
-      data-route={entry.route.kind === 'named' ? entry.route.name : entry.route.debugName}
+      data-route={pageName}
     >
-      <RouteEntryContext.Provider value={context}>{content}</RouteEntryContext.Provider>
+      <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>
     </div>
   );
 });

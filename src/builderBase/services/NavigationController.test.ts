@@ -1,3 +1,4 @@
+import type { ErrorEventHint } from '../../platform/ports';
 import { NavigationController } from './NavigationController';
 import type { NavigationListener } from './NavigationListener';
 import { aboutModel1746420868275832 } from '../../builder/config/about';
@@ -7,7 +8,7 @@ import type { BaseActivityModel } from '../activities/BaseActivityModel';
 
 function setUp() {
   const log: string[] = [];
-  const reports: { error: unknown; hint: Record<string, unknown> }[] = [];
+  const reports: { error: unknown; hint: ErrorEventHint }[] = [];
   const controller = new NavigationController({
     logEvent: (name, parameters) => log.push(`${name} ${JSON.stringify(parameters)}`),
     reportError: (error, hint) => {
@@ -55,17 +56,19 @@ describe('NavigationController.navigate', () => {
   });
 
   it.each<[string, () => BaseActivityModel, string]>([
-    ['gallery', galleryModel1746420868261589, 'Error when navigating to gallery_activity'],
-    ['dashboard', dashboardModel1746420868275455, 'Error when navigating to dashboard_activity'],
-    ['about', aboutModel1746420868275832, 'Error when navigating to about_activity'],
+    ['gallery', galleryModel1746420868261589, 'gallery_activity'],
+    ['dashboard', dashboardModel1746420868275455, 'dashboard_activity'],
+    ['about', aboutModel1746420868275832, 'about_activity'],
   ])(
     'reports a throwing listener for a %s model and still opens the page',
-    async (_kind, model, hint) => {
+    async (_kind, model, activity) => {
       const { controller, log, reports, listener } = setUp();
       const failure = new Error('listener broke');
       controller.addListener(listener('ads', () => Promise.reject(failure)));
       await controller.navigate(model(), () => log.push('pushed'));
-      expect(reports).toEqual([{ error: failure, hint: { exception: hint } }]);
+      expect(reports).toEqual([
+        { error: failure, hint: { exception: `Error when navigating to ${activity}`, activity } },
+      ]);
       expect(log.slice(log.indexOf('reported'))).toEqual([
         'reported',
         expect.stringMatching(/^v3-navigation/),
@@ -89,16 +92,21 @@ describe('NavigationController.navigate', () => {
   });
 
   it('lets a listener added while a navigation asks the listeners join after that navigation', async () => {
-    const { controller, listener, log } = setUp();
+    const { controller, listener, log, reports } = setUp();
     const late = listener('late', () => false);
+    // Recorded here and checked after the navigation: an expect failing inside the listener
+    // would only be caught and reported by the controller under test.
+    let listenersWhileAsking: number | undefined;
     controller.addListener(
       listener('ads', () => {
         controller.addListener(late);
-        expect(controller.listeners).toHaveLength(1);
+        listenersWhileAsking = controller.listeners.length;
         return false;
       }),
     );
     await controller.navigate(galleryModel1746420868261589(), () => {});
+    expect(listenersWhileAsking).toBe(1);
+    expect(reports).toEqual([]);
     expect(log).not.toContain('late asked');
     expect(controller.listeners.at(-1)).toBe(late);
   });

@@ -1,12 +1,13 @@
 import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import type { PageRoute } from '../navigation/routes';
+import type { ErrorEventHint } from '../../platform/ports';
 import type { NavigationListener } from './NavigationListener';
 
 export interface NavigationControllerDependencies {
   logEvent(name: string, parameters: Record<string, string>): void;
   /** Resolves once the report is queued. */
-  reportError(error: unknown, hint: Record<string, unknown>): Promise<void>;
+  reportError(error: unknown, hint: ErrorEventHint): Promise<void>;
 }
 
 const ERROR_KIND: Record<string, string> = {
@@ -56,9 +57,8 @@ export class NavigationController {
   }
 
   async navigate(model: BaseActivityModel, proceed: () => void): Promise<void> {
-    const hint = {
-      exception: `Error when navigating to ${ERROR_KIND[model.kindName] ?? 'about_activity'}`,
-    };
+    const activity = ERROR_KIND[model.kindName] ?? 'about_activity';
+    const hint: ErrorEventHint = { exception: `Error when navigating to ${activity}`, activity };
     // A failing analytics call or listener notice is reported but never keeps the page from
     // opening, so each runs guarded and proceed runs exactly once.
     const guarded = (step: () => void) => {

@@ -18,6 +18,9 @@ class Counter extends StateHolder<Point> {
   set(next: Point) {
     this.emit(next);
   }
+  answer(next: Point) {
+    this.emitIfOpen(next);
+  }
 }
 
 describe('value equality', () => {
@@ -56,5 +59,14 @@ describe('StateHolder', () => {
     await holder.close();
     expect(holder.isClosed).toBe(true);
     expect(() => holder.set(new Point(6, []))).toThrow(/after calling close/);
+  });
+
+  it('emits a late answer while open and drops it once closed', async () => {
+    const holder = new Counter(new Point(0, []));
+    holder.answer(new Point(1, []));
+    expect(holder.state.x).toBe(1);
+    await holder.close();
+    expect(() => holder.answer(new Point(2, []))).not.toThrow();
+    expect(holder.state.x).toBe(1);
   });
 });

@@ -32,6 +32,14 @@ export class StateHolder<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /**
+   * Emits unless the holder is closed: for the answer of work that may outlive the screen (a
+   * fetch, a file write), which has nobody left to show it to once the screen has gone.
+   */
+  protected emitIfOpen(next: S): void {
+    if (!this.closed) this.emit(next);
+  }
+
   /** Calls the listener for every state emitted from now on; returns its own unsubscribe. */
   subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);

@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { alphaOf, argbToCss, withOpacity, type Argb } from '../models/color';
+import { argbToCss, withOpacity, type Argb } from '../models/color';
 import type { ColorScheme } from './colorScheme';
 import { MUI_VARIANT_OF, TEXT_STYLE_NAMES, recolorTextTheme, type TextTheme } from './textTheme';
 
@@ -59,11 +59,6 @@ declare module '@mui/material/styles' {
 /** The app bar's background: the app bar theme's colour, else the primary colour. */
 export function appBarBackground(theme: Theme): Argb {
   return theme.velmora.appBar?.background ?? theme.velmora.colorScheme.primary;
-}
-
-/** Opaque app bars get the default elevation; translucent ones none. */
-export function appBarElevation(theme: Theme, defaultElevation = 4): number {
-  return alphaOf(appBarBackground(theme)) === 255 ? defaultElevation : 0;
 }
 
 /** Builds the MUI theme for a set of extras (Material Design 2, light). */

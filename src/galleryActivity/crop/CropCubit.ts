@@ -83,9 +83,4 @@ export class CropCubit extends StateHolder<CropState> {
     debugPrint(error);
     this.emitIfOpen(new CroppingError(CroppingError.otherMessage));
   }
-
-  /** Results that arrive after the page closed are dropped. */
-  private emitIfOpen(state: CropState): void {
-    if (!this.isClosed) this.emit(state);
-  }
 }

@@ -43,7 +43,7 @@ export function toPixelRect(crop: PercentRect, natural: Size): PixelRect {
 }
 
 /** Canvases this large come out blank in some browsers; wallpapers need far less anyway. */
-export const MAX_OUTPUT_SIDE = 4096;
+const MAX_OUTPUT_SIDE = 4096;
 
 /** The size of the crop's output: the crop's own size, scaled down to MAX_OUTPUT_SIDE at most. */
 export function outputSize(crop: Size, maxSide = MAX_OUTPUT_SIDE): Size {

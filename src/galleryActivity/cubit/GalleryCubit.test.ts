@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ContentSourceResponse } from '../../contentSource/ContentSourceResponse';
+import type { MetaPayload } from '../../contentSource/MetaPayload';
 import { setDebugPrinter } from '../../builderBase/diagnostics/debugPrint';
 import type { Photo } from '../../contentSource/Photo';
 import { NetworkSocketError, TimeoutError, type ConnectionType } from '../../platform/ports';
@@ -8,6 +10,7 @@ import {
   ScriptedGalleryRepository,
   type ScriptedAnswer,
 } from '../../testing/galleryFixtures';
+import { GalleryRepository } from '../repository/GalleryRepository';
 import { GalleryCubit } from './GalleryCubit';
 import { NETWORK_ERROR, NO_PICTURES_FOUND, OTHER_ERROR } from './galleryFailureTexts';
 import {
@@ -261,6 +264,53 @@ describe('GalleryCubit watching the network', () => {
     await expect(refreshing).resolves.toBeUndefined();
     expect(connectivity.listenerCount).toBe(0);
     expect(states).toEqual([new GalleryRefreshLoading(OLD)]);
+  });
+});
+
+/** A repository whose requests stay open until the test answers each one, in any order. */
+class ManualGalleryRepository extends GalleryRepository {
+  readonly pending: { answer: (photos: readonly Photo[]) => void; fail: (e: Error) => void }[] = [];
+
+  getFirstPage(): Promise<ContentSourceResponse<Photo, MetaPayload>> {
+    return new Promise((resolve, reject) => {
+      this.pending.push({
+        answer: (photos) =>
+          resolve(new ContentSourceResponse<Photo, MetaPayload>(photos, undefined)),
+        fail: reject,
+      });
+    });
+  }
+}
+
+describe('GalleryCubit answers out of order', () => {
+  type Start = (cubit: GalleryCubit) => Promise<void>;
+  const load: Start = (cubit) => cubit.loadFirstPage(PHONE);
+  const refresh: Start = (cubit) => cubit.refreshPage();
+  const offline = new NetworkSocketError('Failed host lookup');
+
+  it.each([
+    ['a first load overtaken by another (a rotation)', load, load, OLD],
+    ['a first load overtaken by a refresh', load, refresh, OLD],
+    ['a refresh overtaken by a first load (a retry)', refresh, load, offline],
+    ['a refresh overtaken by another refresh', refresh, refresh, offline],
+  ] as const)('%s: the older, slower answer is dropped', async (_name, older, newer, stale) => {
+    const repository = new ManualGalleryRepository();
+    const connectivity = new FakeConnectivity();
+    const cubit = new GalleryCubit(repository, { port: connectivity, hostName: HOST });
+    const first = older(cubit);
+    const second = newer(cubit);
+    const [slow, fast] = repository.pending;
+    fast!.answer(NEW);
+    await second;
+    const states: GalleryState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    if (stale instanceof Error) slow!.fail(stale);
+    else slow!.answer(stale);
+    await first;
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(new GalleryFirstPageLoaded(NEW));
+    expect(cubit.photos).toEqual(NEW);
+    expect(cubit.isWatchingConnectivity).toBe(false);
   });
 });
 

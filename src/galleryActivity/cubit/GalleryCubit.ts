@@ -40,6 +40,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   pageSize = 0;
   private connectivitySubscription: (() => void) | undefined;
   private watching = false;
+  /** Numbers the first-page requests; only the latest one's answer (or failure) is shown. */
+  private latestRequest = 0;
 
   constructor(
     readonly repository: GalleryRepository,
@@ -56,31 +58,35 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async loadFirstPage(screen: Size): Promise<void> {
     this.emit(new GalleryFirstPageLoading());
     this.pageSize = pageSizeFor(screen);
+    const request = ++this.latestRequest;
     try {
-      await this.fetchFirstPage();
+      await this.fetchFirstPage(request);
     } catch (error) {
+      if (request !== this.latestRequest) return;
       if (isNetworkError(error)) {
-        this.emitWhileOpen(new GalleryFirstPageFailure(NETWORK_ERROR.title, NETWORK_ERROR.message));
+        this.emitIfOpen(new GalleryFirstPageFailure(NETWORK_ERROR.title, NETWORK_ERROR.message));
       } else {
         debugPrint(error);
-        this.emitWhileOpen(new GalleryFirstPageFailure(OTHER_ERROR.title, OTHER_ERROR.message));
+        this.emitIfOpen(new GalleryFirstPageFailure(OTHER_ERROR.title, OTHER_ERROR.message));
       }
     }
   }
 
   async refreshPage(): Promise<void> {
     this.emit(new GalleryRefreshLoading(this.photos));
+    const request = ++this.latestRequest;
     try {
-      await this.fetchFirstPage();
+      await this.fetchFirstPage(request);
     } catch (error) {
+      if (request !== this.latestRequest) return;
       if (isNetworkError(error)) {
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshError(this.photos, NETWORK_ERROR.title, NETWORK_ERROR.message),
         );
         if (!this.isClosed) this.watchConnectivity();
       } else {
         debugPrint(error);
-        this.emitWhileOpen(
+        this.emitIfOpen(
           new GalleryRefreshError(this.photos, OTHER_ERROR.title, OTHER_ERROR.message),
         );
       }
@@ -97,12 +103,17 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     return super.close();
   }
 
-  private async fetchFirstPage(): Promise<void> {
+  /**
+   * A newer request (a rotation's reload, a retry, another refresh) may start while this one
+   * runs; an older answer that arrives later is dropped rather than shown over the newer one.
+   */
+  private async fetchFirstPage(request: number): Promise<void> {
     this.page = 0;
     const answer = await this.repository.getFirstPage();
+    if (request !== this.latestRequest) return;
     this.photos = answer.data;
     this.meta = answer.meta;
-    this.emitWhileOpen(
+    this.emitIfOpen(
       this.photos.length > 0
         ? new GalleryFirstPageLoaded(this.photos)
         : new GalleryFirstPageFailure(NO_PICTURES_FOUND.title, NO_PICTURES_FOUND.message),
@@ -138,13 +149,5 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
     this.watching = false;
-  }
-
-  /**
-   * A fetch may still be running when the screen goes away and closes the holder; its answer has
-   * nobody left to show it to.
-   */
-  private emitWhileOpen(state: GalleryState): void {
-    if (!this.isClosed) this.emit(state);
   }
 }

@@ -1,28 +1,36 @@
 import { Equatable } from '../../builderBase/state/equatable';
 import type { Photo } from '../../contentSource/Photo';
 
-/** What a gallery screen shows; each kind is immutable and compares by its listed fields. */
-export abstract class GalleryState extends Equatable {
-  /** The kind's name, for diagnostics (class names do not survive minification). */
-  abstract readonly kind: string;
-}
+/**
+ * What a gallery screen shows; each kind is immutable and compares by its listed fields. Each
+ * carries its name as `kind` (class names do not survive minification), which also lets a
+ * `switch` over the kinds be checked for exhaustiveness.
+ */
+export type GalleryState =
+  | GalleryFirstPageInitial
+  | GalleryFirstPageLoading
+  | GalleryFirstPageLoaded
+  | GalleryFirstPageFailure
+  | GalleryRefreshLoading
+  | GalleryRefreshError
+  | GalleryConnectionRestored;
 
 /** Holder created, nothing requested yet. */
-export class GalleryFirstPageInitial extends GalleryState {
+export class GalleryFirstPageInitial extends Equatable {
   readonly kind = 'GalleryFirstPageInitial';
   get props() {
     return [];
   }
 }
 
-export class GalleryFirstPageLoading extends GalleryState {
+export class GalleryFirstPageLoading extends Equatable {
   readonly kind = 'GalleryFirstPageLoading';
   get props() {
     return [];
   }
 }
 
-export class GalleryFirstPageLoaded extends GalleryState {
+export class GalleryFirstPageLoaded extends Equatable {
   readonly kind = 'GalleryFirstPageLoaded';
   constructor(readonly photos: readonly Photo[]) {
     super();
@@ -33,7 +41,7 @@ export class GalleryFirstPageLoaded extends GalleryState {
 }
 
 /** The first page failed or came back empty. */
-export class GalleryFirstPageFailure extends GalleryState {
+export class GalleryFirstPageFailure extends Equatable {
   readonly kind = 'GalleryFirstPageFailure';
   constructor(
     readonly title: string,
@@ -47,7 +55,7 @@ export class GalleryFirstPageFailure extends GalleryState {
 }
 
 /** A refresh is running; `photos` is the list shown when it began. */
-export class GalleryRefreshLoading extends GalleryState {
+export class GalleryRefreshLoading extends Equatable {
   readonly kind = 'GalleryRefreshLoading';
   constructor(readonly photos: readonly Photo[]) {
     super();
@@ -58,7 +66,7 @@ export class GalleryRefreshLoading extends GalleryState {
 }
 
 /** The refresh failed; the previous pictures stay on screen. */
-export class GalleryRefreshError extends GalleryState {
+export class GalleryRefreshError extends Equatable {
   readonly kind = 'GalleryRefreshError';
   constructor(
     readonly photos: readonly Photo[],
@@ -73,7 +81,7 @@ export class GalleryRefreshError extends GalleryState {
 }
 
 /** The network came back after a refresh failed for the lack of it. */
-export class GalleryConnectionRestored extends GalleryState {
+export class GalleryConnectionRestored extends Equatable {
   readonly kind = 'GalleryConnectionRestored';
   constructor(readonly photos: readonly Photo[]) {
     super();
@@ -85,13 +93,15 @@ export class GalleryConnectionRestored extends GalleryState {
 
 /** The pictures a state carries; none for the states without a list. */
 export function photosOf(state: GalleryState): readonly Photo[] {
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return state.photos;
+  switch (state.kind) {
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored':
+      return state.photos;
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+    case 'GalleryFirstPageFailure':
+      return [];
   }
-  return [];
 }

@@ -4,10 +4,11 @@ import { afterEach, expect, it } from 'vitest';
 import { setDebugPrinter } from '../../builderBase/diagnostics/debugPrint';
 import { galleryModel1746420868261589 } from '../../builder/config/galleries';
 import { ScrollController } from '../../galleryUtilities/ScrollController';
-import { GalleryState } from '../cubit/GalleryState';
+import { Equatable } from '../../builderBase/state/equatable';
+import type { GalleryState } from '../cubit/GalleryState';
 import { GalleryStateView } from './GalleryStateView';
 
-class GalleryStateFromElsewhere extends GalleryState {
+class GalleryStateFromElsewhere extends Equatable {
   readonly kind = 'GalleryStateFromElsewhere';
   get props() {
     return [];
@@ -22,7 +23,8 @@ it('answers a state it does not know with "Critical error" and a debug line', ()
   render(
     <ThemeProvider theme={createTheme()}>
       <GalleryStateView
-        state={new GalleryStateFromElsewhere()}
+        // Not a kind the compiler lets through: one that arrives anyway at run time.
+        state={new GalleryStateFromElsewhere() as unknown as GalleryState}
         model={galleryModel1746420868261589()}
         scrollController={new ScrollController()}
         onRefresh={() => Promise.resolve()}

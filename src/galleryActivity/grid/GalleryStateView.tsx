@@ -7,17 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
 import { ContentFailureDialog } from '../../builderBase/widgets/dialogs/ContentFailureDialog';
 import type { ScrollController } from '../../galleryUtilities/ScrollController';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-  photosOf,
-  type GalleryState,
-} from '../cubit/GalleryState';
+import { photosOf, type GalleryState } from '../cubit/GalleryState';
 import type { GalleryModel } from '../GalleryModel';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
@@ -38,48 +28,53 @@ export function GalleryStateView({
   onRefresh,
   onRetry,
 }: GalleryStateViewProps) {
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+  switch (state.kind) {
+    case 'GalleryFirstPageInitial':
+    case 'GalleryFirstPageLoading':
+      return (
+        <Box
+          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      );
+    case 'GalleryFirstPageLoaded':
+    case 'GalleryRefreshLoading':
+    case 'GalleryRefreshError':
+    case 'GalleryConnectionRestored': {
+      const photos = photosOf(state);
+      return (
+        <GalleryView
+          onRefresh={onRefresh}
+          scrollController={scrollController}
+          itemCount={photos.length}
+          columnCount={2}
+          showLoadingMore={false}
+          itemBuilder={(index) => (
+            <GridPhotoItem
+              tileStyle="imageOnly"
+              photos={photos}
+              index={index}
+              model={model}
+              showTitles={model.showTitles}
+              allowFullScreen={model.allowFullScreen}
+            />
+          )}
+        />
+      );
+    }
+    case 'GalleryFirstPageFailure':
+      return (
+        <InBody>
+          <ContentFailureDialog title={state.title} message={state.message} onRetry={onRetry} />
+        </InBody>
+      );
+    default:
+      // The compiler checks that every kind is handled above; this answers a state that reaches
+      // the view anyway at run time.
+      state satisfies never;
+      return <UnknownStateDialog />;
   }
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const photos = photosOf(state);
-    return (
-      <GalleryView
-        onRefresh={onRefresh}
-        scrollController={scrollController}
-        itemCount={photos.length}
-        columnCount={2}
-        showLoadingMore={false}
-        itemBuilder={(index) => (
-          <GridPhotoItem
-            tileStyle="imageOnly"
-            photos={photos}
-            index={index}
-            model={model}
-            showTitles={model.showTitles}
-            allowFullScreen={model.allowFullScreen}
-          />
-        )}
-      />
-    );
-  }
-  if (state instanceof GalleryFirstPageFailure) {
-    return (
-      <InBody>
-        <ContentFailureDialog title={state.title} message={state.message} onRetry={onRetry} />
-      </InBody>
-    );
-  }
-  return <UnknownStateDialog />;
 }
 
 function UnknownStateDialog() {

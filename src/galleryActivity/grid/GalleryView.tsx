@@ -6,7 +6,7 @@ import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
 
 /** Space between cells, in both directions. */
-export const GRID_GAP = 4;
+const GRID_GAP = 4;
 
 export interface GalleryViewProps {
   onRefresh: () => Promise<void>;

@@ -14,7 +14,6 @@ import { PageController } from './PageController';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { SetWallpaperCubitProvider } from '../wallpaper/setWallpaperCubitContext';
 
 /** The picture page's content, loaded on first use (see PhotoPageView). */
 export default function PhotoPage({ initialIndex, photos, model }: PhotoPageViewProps) {
@@ -43,43 +42,41 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const photo = photos[currentPage];
   return (
     <CropCubitProvider value={cropCubit}>
-      <SetWallpaperCubitProvider value={wallpaperCubit}>
-        <div className="photo-page-view">
-          <div className="photo-page-view__body">
-            {/* Stays mounted under the editor, so the viewer comes back as it was. */}
-            <div
-              // 'hidden' or inherited: an explicit 'visible' would defeat a hidden page.
-              style={{
-                position: 'absolute',
-                inset: 0,
-                visibility: cropping ? 'hidden' : undefined,
-              }}
-              inert={cropping !== undefined}
-            >
-              <ViewerScreen
-                photos={photos}
-                galleryTitle={model.title}
-                pageController={pageController}
-                currentPage={currentPage}
-                showControls={showControls}
-                busy={cropState instanceof CropLoading}
-                onPageChange={setCurrentPage}
-                onToggleControls={() => setShowControls((shown) => !shown)}
-                onHideControls={() => setShowControls(false)}
-                onZoomStateChange={onZoomStateChange}
-              />
-            </div>
-            {cropping !== undefined && photo !== undefined && (
-              <CropEditorScreen
-                photo={photo}
-                imageBytes={cropping.imageBytes}
-                cropController={cropController}
-              />
-            )}
+      <div className="photo-page-view">
+        <div className="photo-page-view__body">
+          {/* Stays mounted under the editor, so the viewer comes back as it was. */}
+          <div
+            // 'hidden' or inherited: an explicit 'visible' would defeat a hidden page.
+            style={{
+              position: 'absolute',
+              inset: 0,
+              visibility: cropping ? 'hidden' : undefined,
+            }}
+            inert={cropping !== undefined}
+          >
+            <ViewerScreen
+              photos={photos}
+              galleryTitle={model.title}
+              pageController={pageController}
+              currentPage={currentPage}
+              showControls={showControls}
+              busy={cropState instanceof CropLoading}
+              onPageChange={setCurrentPage}
+              onToggleControls={() => setShowControls((shown) => !shown)}
+              onHideControls={() => setShowControls(false)}
+              onZoomStateChange={onZoomStateChange}
+            />
           </div>
-          <BottomBannerSlot showBanner={model.showBanner} />
+          {cropping !== undefined && photo !== undefined && (
+            <CropEditorScreen
+              photo={photo}
+              imageBytes={cropping.imageBytes}
+              cropController={cropController}
+            />
+          )}
         </div>
-      </SetWallpaperCubitProvider>
+        <BottomBannerSlot showBanner={model.showBanner} />
+      </div>
     </CropCubitProvider>
   );
 }

@@ -1,7 +1,8 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useAppModel } from '../../builderBase/models/AppModelContext';
 import { argbToCss } from '../../builderBase/models/color';
+import { retryableLazy } from '../../builderBase/widgets/retryableLazy';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel } from '../GalleryModel';
 
@@ -16,7 +17,7 @@ export interface PhotoPageViewProps {
 
 // The viewer and the crop editor (PhotoSwipe, the crop control, their styles) load with the
 // first opened picture, not with the app.
-const PhotoPage = lazy(() => import('./PhotoPage'));
+const PhotoPage = retryableLazy(() => import('./PhotoPage'));
 
 /**
  * The full-screen picture page opened from a grid cell: the pictures of the gallery to swipe and

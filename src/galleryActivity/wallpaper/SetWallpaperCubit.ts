@@ -20,8 +20,7 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
     this.emit(new SetWallpaperLoading());
     const applied = await applyWallpaperFile(file, location, this.services);
     // The page may have closed meanwhile; its result is dropped then.
-    if (this.isClosed) return;
-    this.emit(
+    this.emitIfOpen(
       applied
         ? new WallpaperSet(ToastDetails.success.message)
         : new WallpaperSettingError(ToastDetails.failure.message),

@@ -2,12 +2,12 @@ import type { Size } from '../Size';
 import type { ZoomState } from './ZoomState';
 
 /** Scale at which the whole picture fits the viewport ("contain"); may exceed 1. */
-export function containScale(viewport: Size, picture: Size): number {
+function containScale(viewport: Size, picture: Size): number {
   return Math.min(viewport.width / picture.width, viewport.height / picture.height);
 }
 
 /** Scale at which the picture covers the whole viewport ("cover"); may exceed 1. */
-export function coverScale(viewport: Size, picture: Size): number {
+function coverScale(viewport: Size, picture: Size): number {
   return Math.max(viewport.width / picture.width, viewport.height / picture.height);
 }
 

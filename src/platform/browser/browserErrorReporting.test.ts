@@ -47,7 +47,7 @@ describe('browser error reporting', () => {
     ]);
   });
 
-  it('sends errors with release, user, scope tags and the activity tag from the hint, sampled at 0.1', async () => {
+  it('sends errors with release, user, scope tags, the activity tag and the hint text, sampled at 0.1', async () => {
     const { events, transport } = capturingTransport();
     let load!: () => void;
     const reporting = createBrowserErrorReporting(new SimulatedDevice(), {
@@ -75,7 +75,10 @@ describe('browser error reporting', () => {
     });
     const random = vi.spyOn(Math, 'random').mockReturnValue(0.05);
     try {
-      await reporting.captureException(new Error('kept'));
+      await reporting.captureException(new Error('kept'), {
+        exception: 'Error when navigating to gallery_activity',
+        activity: 'gallery_activity',
+      });
       await Sentry.flush(1000);
       random.mockReturnValue(0.5);
       await reporting.captureException(new Error('sampled out'));
@@ -92,8 +95,9 @@ describe('browser error reporting', () => {
       tags: {
         builderVersion: '2.81.8',
         appId: 'com.brisvale.velmora',
-        activity: '[object Object]',
+        activity: 'gallery_activity',
       },
+      extra: { hint: 'Error when navigating to gallery_activity' },
       exception: { values: [{ type: 'Error', value: 'kept' }] },
     });
     expect(JSON.stringify(event?.breadcrumbs)).toContain('push /gallery');

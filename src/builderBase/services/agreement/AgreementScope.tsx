@@ -8,11 +8,7 @@ import { dialogRoute } from '../../navigation/routes';
 import { AgreementCubit } from './AgreementCubit';
 import { agreementCubitContext } from './agreementCubitContext';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
-import {
-  AgreementFirstRunPopupState,
-  AgreementLaunchNoticeState,
-  type AgreementState,
-} from './AgreementState';
+import type { AgreementState } from './AgreementState';
 import { FirstRunPopupDialog } from './FirstRunPopupDialog';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
@@ -67,43 +63,53 @@ function showDialogFor(
   navigator: NavigatorState | null,
   platform: Platform,
 ): void {
-  if (state instanceof AgreementLaunchNoticeState) {
-    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
-    void navigator
-      .showDialog(
-        dialogRoute<boolean>(
-          'AgreementDialog',
-          (close) => (
-            <Suspense fallback={null}>
-              <AgreementDialog
-                launchNotice={state.launchNotice}
-                onDismiss={() => close()}
-                actions={<AcceptButton close={close} />}
-              />
-            </Suspense>
+  switch (state.kind) {
+    case 'AgreementLaunchNoticeState': {
+      if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+      void navigator
+        .showDialog(
+          dialogRoute<boolean>(
+            'AgreementDialog',
+            (close) => (
+              <Suspense fallback={null}>
+                <AgreementDialog
+                  launchNotice={state.launchNotice}
+                  onDismiss={() => close()}
+                  actions={<AcceptButton close={close} />}
+                />
+              </Suspense>
+            ),
+            { barrierDismissible: false },
           ),
-          { barrierDismissible: false },
-        ),
-      )
-      .then((result) => {
-        // "OK" has accepted already; any other way out (back) accepts too.
-        if (result !== true) return cubit.acceptLaunchNotice();
-      })
-      .catch((error: unknown) => report(platform, error));
-  } else if (state instanceof AgreementFirstRunPopupState) {
-    if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
-    void navigator
-      .showDialog(
-        dialogRoute<boolean>(
-          'FirstRunPopupDialog',
-          (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
-          { barrierDismissible: false },
-        ),
-      )
-      .then((result) => {
-        if (result !== true) return platform.app.exitApp();
-      })
-      .catch((error: unknown) => report(platform, error));
+        )
+        .then((result) => {
+          // "OK" has accepted already; any other way out (back) accepts too.
+          if (result !== true) return cubit.acceptLaunchNotice();
+        })
+        .catch((error: unknown) => report(platform, error));
+      return;
+    }
+    case 'AgreementFirstRunPopupState': {
+      if (navigator === null) return debugPrint('AgreementScope: the navigator is not there yet');
+      void navigator
+        .showDialog(
+          dialogRoute<boolean>(
+            'FirstRunPopupDialog',
+            (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
+            { barrierDismissible: false },
+          ),
+        )
+        .then((result) => {
+          if (result !== true) return platform.app.exitApp();
+        })
+        .catch((error: unknown) => report(platform, error));
+      return;
+    }
+    case 'AgreementInitialState':
+    case 'AgreementDisabledState':
+      return;
+    default:
+      state satisfies never;
   }
 }
 

@@ -2,16 +2,23 @@ import { Equatable } from '../../state/equatable';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
 
-export abstract class AgreementState extends Equatable {}
+/** What the first start shows; `kind` lets a `switch` over the kinds be checked for exhaustiveness. */
+export type AgreementState =
+  | AgreementInitialState
+  | AgreementFirstRunPopupState
+  | AgreementLaunchNoticeState
+  | AgreementDisabledState;
 
 /** Before the stored flag has been read. */
-export class AgreementInitialState extends AgreementState {
+export class AgreementInitialState extends Equatable {
+  readonly kind = 'AgreementInitialState';
   get props() {
     return [];
   }
 }
 
-export class AgreementFirstRunPopupState extends AgreementState {
+export class AgreementFirstRunPopupState extends Equatable {
+  readonly kind = 'AgreementFirstRunPopupState';
   constructor(readonly popup: FirstRunPopupDialogModel) {
     super();
   }
@@ -20,7 +27,8 @@ export class AgreementFirstRunPopupState extends AgreementState {
   }
 }
 
-export class AgreementLaunchNoticeState extends AgreementState {
+export class AgreementLaunchNoticeState extends Equatable {
+  readonly kind = 'AgreementLaunchNoticeState';
   constructor(readonly launchNotice: LaunchNoticeModel) {
     super();
   }
@@ -30,7 +38,8 @@ export class AgreementLaunchNoticeState extends AgreementState {
 }
 
 /** Nothing (more) to show. */
-export class AgreementDisabledState extends AgreementState {
+export class AgreementDisabledState extends Equatable {
+  readonly kind = 'AgreementDisabledState';
   get props() {
     return [];
   }

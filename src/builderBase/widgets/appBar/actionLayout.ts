@@ -1,5 +1,5 @@
 /** The most actions an app bar shows as icons before it needs an overflow menu. */
-export const MAX_INLINE_ACTIONS = 3;
+const MAX_INLINE_ACTIONS = 3;
 
 export interface ActionLayout<A> {
   readonly inline: readonly A[];

@@ -4,7 +4,7 @@ import { alphaOf, type Argb } from '../../models/color';
 export const TOOLBAR_HEIGHT = 56;
 
 /** What the toolkit gives an opaque app bar. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** Opaque app bars cast the default shadow; translucent ones (alpha ≤ 254) none. */
 export function appBarElevationFor(

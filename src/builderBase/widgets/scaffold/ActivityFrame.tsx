@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
@@ -9,12 +9,14 @@ import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/Navigat
 import { RateApp } from '../../services/RateApp';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
+import { retryableLazy } from '../retryableLazy';
+import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
 import { useStatusBarInset } from './useStatusBarInset';
 import { usePageTheme } from '../../theme/pageTheme';
 
 // Loaded on first use: the drawer pulls in the icon font's style sheet, which the build's
 // configuration check (a module runner without CSS support) cannot import.
-const AppDrawerView = lazy(() =>
+const AppDrawerView = retryableLazy<AppDrawerViewProps>(() =>
   import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
 );
 
