@@ -26,6 +26,8 @@ import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { muiLocaleFor } from './helpers/muiLocale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
+import '../builderBase/theme/focusRing.css';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -100,6 +102,7 @@ export function MyApp({
     () => (syncHistory ? state.history.attach(state.navigator) : undefined),
     [state, syncHistory],
   );
+  useEscapeAsBack(state.navigator);
   useEffect(
     () =>
       platform.app.onBackButton(() => {

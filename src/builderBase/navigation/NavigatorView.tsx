@@ -1,7 +1,8 @@
-import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useDialogFocusReturn, usePageFocus } from './pageFocus';
 import './navigator.css';
 
 /**
@@ -70,18 +71,43 @@ const RouteSlot = memo(function RouteSlot({
       {content}
     </PageErrorBoundary>
   );
-  if (isDialog) {
-    return <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>;
-  }
+  const routed = <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>;
+  if (isDialog) return <DialogSlot>{routed}</DialogSlot>;
+  return (
+    <PageSlot isCurrent={isCurrent} isPushed={isPushed} pageName={pageName}>
+      {routed}
+    </PageSlot>
+  );
+});
+
+function DialogSlot({ children }: { children: ReactNode }) {
+  useDialogFocusReturn();
+  return children;
+}
+
+function PageSlot({
+  pageName,
+  isCurrent,
+  isPushed,
+  children,
+}: {
+  pageName: string;
+  isCurrent: boolean;
+  isPushed: boolean;
+  children: ReactNode;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  usePageFocus(slot, isCurrent);
   return (
     <div
+      ref={slot}
       className={isPushed ? 'route-page route-page--pushed' : 'route-page'}
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}
       data-route={pageName}
     >
-      <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>
+      {children}
     </div>
   );
-});
+}

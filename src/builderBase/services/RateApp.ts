@@ -88,13 +88,22 @@ export class RateApp {
       });
   }
 
+  /**
+   * "Rate" counts once the store listing has opened; when it cannot open, the user has not rated
+   * and is asked again later, as after "Maybe later".
+   */
   private answer(prompt: RatePrompt, answer: RateAnswer): void {
-    this.record(prompt, answer);
-    if (answer === 'rate') {
-      prompt
-        .launchStore({ appId: prompt.settings.storeIdentifier })
-        .catch((error: unknown) => debugPrint(`Could not open the store: ${String(error)}`));
+    if (answer !== 'rate') {
+      this.record(prompt, answer);
+      return;
     }
+    prompt.launchStore({ appId: prompt.settings.storeIdentifier }).then(
+      () => this.record(prompt, 'rate'),
+      (error: unknown) => {
+        debugPrint(`Could not open the store: ${String(error)}`);
+        this.record(prompt, 'later');
+      },
+    );
   }
 
   private record(prompt: RatePrompt, event: Parameters<RatePrompt['recordEvent']>[0]): void {

@@ -8,6 +8,10 @@ import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import type { CropController } from './CropController';
 import { CropView } from './CropView';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
+import { focusPageStart } from '../../builderBase/navigation/pageFocus';
+import { useCropCubit } from './cropCubitContext';
 
 /** The page's content while a picture is being cropped. */
 export function CropEditorScreen({
@@ -21,9 +25,25 @@ export function CropEditorScreen({
 }) {
   const theme = useTheme();
   const inset = useStatusBarInset();
+  const navigator = useNavigator();
+  const cropCubit = useCropCubit();
+  const screen = useRef<HTMLDivElement>(null);
+  // Back (and Escape) leaves the editor for the viewer, like the cross, not the whole page.
+  useEffect(
+    () =>
+      navigator.addBackInterceptor(() => {
+        cropCubit.cancelCropping();
+        return true;
+      }),
+    [navigator, cropCubit],
+  );
+  useEffect(() => {
+    if (screen.current !== null) focusPageStart(screen.current);
+  }, []);
   return (
     // The page background shows through the translucent bands.
     <div
+      ref={screen}
       style={{
         position: 'absolute',
         inset: 0,

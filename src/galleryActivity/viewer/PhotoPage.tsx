@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../builderBase/state/holderContext';
 import { BottomBannerSlot } from '../../builderBase/widgets/banner/BottomBannerSlot';
 import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
@@ -40,12 +40,26 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
 
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
   const photo = photos[currentPage];
+  const viewer = useRef<HTMLDivElement>(null);
+  const wasCropping = useRef(false);
+  // Back from the editor, focus returns to the button that opened it (the target dialog, which
+  // may follow, hands it back there too).
+  useEffect(() => {
+    const isCropping = cropping !== undefined;
+    if (wasCropping.current && !isCropping) {
+      viewer.current
+        ?.querySelector<HTMLElement>('.set-wallpaper-button')
+        ?.focus({ preventScroll: true });
+    }
+    wasCropping.current = isCropping;
+  }, [cropping]);
   return (
     <CropCubitProvider value={cropCubit}>
       <div className="photo-page-view">
         <div className="photo-page-view__body">
           {/* Stays mounted under the editor, so the viewer comes back as it was. */}
           <div
+            ref={viewer}
             // 'hidden' or inherited: an explicit 'visible' would defeat a hidden page.
             style={{
               position: 'absolute',

@@ -1,4 +1,3 @@
-import { pictureLabel } from '../pictureLabel';
 import PhotoSwipe, { type Bounds, type PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
@@ -11,6 +10,8 @@ import {
   viewerZoomLevels,
   zoomStateAt,
 } from '../../galleryUtilities/zoom/zoomLevels';
+import { aModalIsOpen } from '../../builderBase/navigation/openModal';
+import { pictureLabel } from '../pictureLabel';
 import type { PageController } from './PageController';
 import { heroThumbnail, thumbBoundsOf } from './thumbBounds';
 import './photoSwipeGallery.css';
@@ -198,11 +199,23 @@ export function PhotoSwipeGallery({
     });
     const detach = pageController.attach(() => pswp.currIndex);
     pswpRef.current = pswp;
+    // The arrow keys change picture while the viewer is what the user sees (not under the crop
+    // editor, a dialog or another page).
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (host.closest('[inert]') !== null || aModalIsOpen()) return;
+      event.preventDefault();
+      if (event.key === 'ArrowLeft') pswp.prev();
+      else pswp.next();
+    };
+    document.addEventListener('keydown', onKeyDown);
     pswp.init();
     // PhotoSwipe calls its element a dialog; here it is the page's main content, not a modal.
     pswp.element?.setAttribute('role', 'main');
     pswp.element?.setAttribute('aria-label', galleryTitle);
     return () => {
+      document.removeEventListener('keydown', onKeyDown);
       detach();
       pswpRef.current = null;
       // destroy() while PhotoSwipe is still opening (the page left at once, or React's

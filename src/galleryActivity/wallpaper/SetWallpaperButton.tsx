@@ -14,6 +14,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
     <Fab
       variant="extended"
       color="secondary"
+      className="set-wallpaper-button"
       dir="rtl"
       onClick={() => void cropCubit.startCropping(image, platform.assets)}
       sx={{ gap: '8px', paddingLeft: '20px', paddingRight: '16px' }}

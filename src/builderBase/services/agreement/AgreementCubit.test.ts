@@ -93,4 +93,11 @@ describe('AgreementCubit', () => {
     expect(cubit.state).toBeInstanceOf(AgreementLaunchNoticeState);
     expect(storage.has(KEY)).toBe(false);
   });
+
+  it('a failed read on a first start shows the notice and then rejects for reporting', async () => {
+    const { cubit, device, states } = setUp(undefined);
+    device.failNext('preferences', 'fail', { operation: 'getBool' });
+    await expect(cubit.init()).rejects.toThrow();
+    expect(states).toEqual([new AgreementLaunchNoticeState(launchNotice())]);
+  });
 });

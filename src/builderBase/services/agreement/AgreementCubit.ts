@@ -12,7 +12,7 @@ import type { LaunchNoticeModel } from './LaunchNoticeModel';
 
 /**
  * Decides what the first start shows: the first-run popup, the launch notice, or nothing.
- * Read and write failures propagate to the caller; the state then stays as it was.
+ * A failed read shows the notice and then rejects; a failed write rejects and keeps the state.
  */
 export class AgreementCubit extends StateHolder<AgreementState> {
   constructor(
@@ -23,17 +23,37 @@ export class AgreementCubit extends StateHolder<AgreementState> {
     super(new AgreementInitialState());
   }
 
+  /**
+   * A flag that cannot be read counts as "not shown": the notice is shown (better told twice than
+   * never), and the read error is passed on afterwards for reporting.
+   */
   async init(): Promise<void> {
-    if (this.firstRunPopup !== undefined && (await this.shouldShow(this.firstRunPopup))) {
-      this.emit(new AgreementFirstRunPopupState(this.firstRunPopup));
-      return;
+    let readError: unknown;
+    const shouldShow = async (model: LaunchNoticeModel | FirstRunPopupDialogModel | undefined) => {
+      try {
+        return await this.shouldShow(model);
+      } catch (error) {
+        readError ??= error;
+        return model !== undefined;
+      }
+    };
+    const next = await this.firstState(shouldShow);
+    this.emit(next);
+    if (readError !== undefined) throw readError;
+  }
+
+  private async firstState(
+    shouldShow: (
+      model: LaunchNoticeModel | FirstRunPopupDialogModel | undefined,
+    ) => Promise<boolean>,
+  ): Promise<AgreementState> {
+    if (this.firstRunPopup !== undefined && (await shouldShow(this.firstRunPopup))) {
+      return new AgreementFirstRunPopupState(this.firstRunPopup);
     }
     const launchNotice = this.launchNotice;
-    const next =
-      launchNotice !== undefined && (await this.shouldShow(launchNotice))
-        ? new AgreementLaunchNoticeState(launchNotice)
-        : new AgreementDisabledState();
-    this.emit(next);
+    return launchNotice !== undefined && (await shouldShow(launchNotice))
+      ? new AgreementLaunchNoticeState(launchNotice)
+      : new AgreementDisabledState();
   }
 
   async shouldShow(model: LaunchNoticeModel | FirstRunPopupDialogModel | undefined) {

@@ -77,7 +77,8 @@ describe('RateApp', () => {
       clock.now = START + 2 * DAY_MS;
       first.build();
       first.navigator.pop(answer);
-      await Promise.resolve();
+      // "Rate" is saved once the store has opened.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       first.build();
       expect(first.dialogs()).toHaveLength(0);
 
@@ -92,6 +93,22 @@ describe('RateApp', () => {
       await vi.waitFor(() => expect(device.state.openedUrls).toEqual(urls));
     },
   );
+
+  it('"Rate" with a store that cannot open is not counted: the prompt returns as after "Maybe later"', async () => {
+    const { start, clock, device, stored } = phone();
+    const first = await start();
+    clock.now = START + 2 * DAY_MS;
+    first.build();
+    device.failNext('launcher', 'fail', { operation: 'open' });
+    first.navigator.pop('rate');
+    await vi.waitFor(() =>
+      expect(stored()).toMatchObject({
+        rateApp_doNotOpenAgain: false,
+        rateApp_minimumDate: START + 12 * DAY_MS,
+      }),
+    );
+    expect(device.state.openedUrls).toEqual([]);
+  });
 
   it('a screen gone before the dialog could be shown counts as "Maybe later"', async () => {
     const { start, clock, stored } = phone();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
@@ -11,6 +11,7 @@ import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/lea
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
 import { retryableLazy } from '../retryableLazy';
 import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
+import { useDrawerButtonFocus } from './useDrawerButtonFocus';
 import { useStatusBarInset } from './useStatusBarInset';
 import { usePageTheme } from '../../theme/pageTheme';
 
@@ -53,6 +54,8 @@ export function ActivityFrame({
   const inset = useStatusBarInset();
   const withDrawer = hasDrawer(model.leadingMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  useDrawerButtonFocus(frame, drawerOpen);
 
   useEffect(() => {
     RateApp.instance.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
@@ -83,6 +86,7 @@ export function ActivityFrame({
   return (
     <ThemeProvider theme={theme}>
       <Box
+        ref={frame}
         // A group, not a region: the app bar inside is the page's banner landmark, and a banner
         // must not sit inside another landmark.
         role="group"
