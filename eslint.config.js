@@ -25,7 +25,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@capacitor/|@capacitor-firebase/|@sentry/|firebase(/|$))',
+              regex:
+                '^(@capacitor/|@capacitor-community/|@capacitor-firebase/|@sentry/|firebase(/|$)|cordova-plugin-)',
               message: 'Use the platform ports in src/platform instead.',
             },
           ],

@@ -20,6 +20,16 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Path below the base URL to open; the home route by default. */
   path?: string;
+  /**
+   * The consent form's answer already stored on the device ('agree' by default), or 'ask' for a
+   * device that has never answered, which shows the form at start-up.
+   */
+  consent?: 'agree' | 'decline' | 'ask';
+  /**
+   * What the simulated ad networks' loads do from the start: 'fill' shows ads; 'fail' (the default,
+   * so tests of other features see no ads) and 'hang' never have one.
+   */
+  adLoads?: 'fill' | 'fail' | 'hang';
   /** Runs before the page loads, for example to route requests (context.route) to a failure. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -65,7 +75,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     timezoneId: 'Europe/Berlin',
     storageState: {
       cookies: [],
-      origins: [{ origin, localStorage: preferenceEntries(options.storage ?? {}) }],
+      origins: [
+        {
+          origin,
+          localStorage: [
+            ...preferenceEntries(options.storage ?? {}),
+            ...simulatedAdEntries(options.consent ?? 'agree', options.adLoads ?? 'fail'),
+          ],
+        },
+      ],
     },
   });
   // Well inside the test's own time-out, so a missing element reports which one it was.
@@ -149,6 +167,17 @@ function preferenceEntries(storage: Record<string, string | number | boolean>) {
     name: PREFERENCES_PREFIX + key,
     value: String(value),
   }));
+}
+
+/** The simulated device's stored ad settings (README "Simulated device"). */
+function simulatedAdEntries(
+  consent: 'agree' | 'decline' | 'ask',
+  adLoads: 'fill' | 'fail' | 'hang',
+) {
+  return [
+    ...(consent === 'ask' ? [] : [{ name: 'simulatedDevice.consent', value: consent }]),
+    ...(adLoads === 'fill' ? [] : [{ name: 'simulatedDevice.adLoads', value: adLoads }]),
+  ];
 }
 
 interface OnlineSwitchWindow {

@@ -1,6 +1,8 @@
 // What the app's browser build exposes on the page, as seen from code evaluated in it.
 export {};
 
+type AdNetworkName = 'admob' | 'facebook' | 'applovin' | 'unity';
+
 declare global {
   interface Window {
     developerLog?: readonly string[];
@@ -15,6 +17,14 @@ declare global {
       clearOverrides(): void;
       setConnection(type: string): void;
       pressBack(): boolean;
+      failAdLoads(network: AdNetworkName, mode?: 'fail' | 'hang', times?: number): void;
+      failNextAdShow(network: AdNetworkName, times?: number): void;
+      hangAdInitialization(network: AdNetworkName): void;
+      closeAd(): boolean;
+      skipAd(): boolean;
+      watchAdToEnd(): boolean;
+      clickAd(): boolean;
+      answerConsent(answer: 'agree' | 'decline'): boolean;
     };
   }
 }

@@ -11,6 +11,10 @@ import {
   type RouteBuilder,
 } from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
+import {
+  BannerSourceContext,
+  BannerSourceHolder,
+} from '../builderBase/services/ads/bannerState/BannerSource';
 import { InterstitialPopNavigatorObserver } from '../builderBase/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../builderBase/services/agreement/AgreementScope';
 import {
@@ -33,6 +37,8 @@ export interface MyAppProps {
   appModel: AppModel;
   platform: Platform;
   navigationController: NavigationController;
+  /** Where the ad start-up left the banner manager; without one, no page shows a banner. */
+  banners?: BannerSourceHolder;
   /** Keeps browser history in step with the page stack (off in component tests). */
   syncHistory?: boolean;
 }
@@ -67,6 +73,7 @@ export function MyApp({
   appModel,
   platform,
   navigationController,
+  banners,
   syncHistory = true,
 }: MyAppProps) {
   // Created once for the life of the root, like the navigator key and the route observer.
@@ -137,13 +144,15 @@ export function MyApp({
           <LocaleSettingsProvider value={localeSettings}>
             <CssBaseline />
             <SnackBarHost>
-              <AgreementScope
-                launchNotice={appModel.launchNotice}
-                firstRunPopup={undefined}
-                navigatorKey={state.navigatorKey}
-              >
-                <NavigatorView navigator={state.navigator} />
-              </AgreementScope>
+              <BannerSourceContext.Provider value={banners ?? null}>
+                <AgreementScope
+                  launchNotice={appModel.launchNotice}
+                  firstRunPopup={undefined}
+                  navigatorKey={state.navigatorKey}
+                >
+                  <NavigatorView navigator={state.navigator} />
+                </AgreementScope>
+              </BannerSourceContext.Provider>
             </SnackBarHost>
           </LocaleSettingsProvider>
         </ThemeProvider>

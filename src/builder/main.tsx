@@ -13,6 +13,7 @@ import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { AppStateScope } from '../builderBase/state/AppStateScope';
 import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
+import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
@@ -22,8 +23,11 @@ const navigationController = NavigationController.configure({
   reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
 });
 
+const banners = new BannerSourceHolder();
+
 void startApp({
   platform,
+  banners,
   appModel: buildAppModel(),
   isProduction: import.meta.env.PROD,
   navigationController,
@@ -41,6 +45,7 @@ void startApp({
               appModel={appModel}
               platform={platform}
               navigationController={navigationController}
+              banners={banners}
             />
           </AppStateScope>
         </FirstFrame>

@@ -4,6 +4,7 @@ import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
 import { NavigationController } from '../builderBase/services/NavigationController';
 import { RateApp } from '../builderBase/services/RateApp';
+import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 import type { Platform } from '../platform/ports';
 import {
   removeLeftoverTemporaryFiles,
@@ -17,6 +18,8 @@ export interface StartupOptions {
   attachRoot: (appModel: AppModel) => void;
   isProduction: boolean;
   navigationController?: NavigationController;
+  /** Where the ad start-up leaves the banner manager for the pages' bottom slots. */
+  banners?: BannerSourceHolder;
   /** The process-wide rate prompt unless a test brings its own. */
   rateApp?: RateApp;
 }
@@ -57,7 +60,12 @@ export async function startApp(options: StartupOptions): Promise<void> {
 
   // The app runner: returns at once; the root waits for the ad start-up.
   void appModel
-    .initAds(appModel)
+    .initAds(appModel, {
+      platform,
+      navigationController: controller,
+      logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
+      banners: options.banners ?? new BannerSourceHolder(),
+    })
     .catch((error: unknown) =>
       platform.errorReporting.captureException(error, {
         exception: 'Exception in ads initialization: ',

@@ -1,3 +1,4 @@
+import { createBrowserAdsLoader } from './browser/browserAds';
 import { createBrowserApp } from './browser/browserApp';
 import { createBrowserAssets } from './browser/browserAssets';
 import {
@@ -65,6 +66,7 @@ export function createBrowserPlatform(
       setup.firebaseOptionsJson ?? __DEPLOYMENT__.VELMORA_FIREBASE_OPTIONS ?? '',
     ),
     flurry: createBrowserFlurry(device),
+    ads: createBrowserAdsLoader(device),
     webView: createBrowserWebView(device, setup.webView),
     ...overrides,
     files,

@@ -12,7 +12,7 @@ import { createNativePreferences } from './native/nativePreferences';
 import { createNativeShare } from './native/nativeShare';
 import { createNativeWallpaper } from './native/nativeWallpaper';
 import { createNativeWebView } from './native/nativeWebView';
-import type { Platform } from './ports';
+import type { AdsPort, Platform } from './ports';
 
 /** The Android app's platform: Capacitor plugins and our own plugins. */
 export function createNativePlatform(): Platform {
@@ -31,6 +31,14 @@ export function createNativePlatform(): Platform {
     errorReporting: createNativeErrorReporting(),
     firebase: createNativeFirebase(),
     flurry: createNativeFlurry(),
+    ads: lazyAds(),
     webView: createNativeWebView(),
   };
+}
+
+/** The ad SDKs' code loads with the ads, after the first screen's. */
+function lazyAds(): () => Promise<AdsPort> {
+  let ads: Promise<AdsPort> | undefined;
+  return () =>
+    (ads ??= import('./native/ads/createNativeAds').then((module) => module.createNativeAds()));
 }

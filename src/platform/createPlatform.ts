@@ -13,6 +13,7 @@ export { createBrowserPlatform } from './createBrowserPlatform';
 export function createPlatform(): Platform {
   if (Capacitor.isNativePlatform()) return createNativePlatform();
   const device = new SimulatedDevice();
+  device.ads.restore(localStorage);
   window.simulatedDevice = device;
   return createBrowserPlatform(device);
 }

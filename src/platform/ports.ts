@@ -84,6 +84,8 @@ export interface AppPort {
   onBackButton(handler: () => void): () => void;
   /** Leaves the app, as the back button does on the root screen. */
   exitApp(): Promise<void>;
+  /** Calls the listener whenever the app returns to the foreground; returns unsubscribe. */
+  onResume(listener: () => void): () => void;
 }
 
 export type WallpaperTarget = 'home' | 'lock' | 'both';
@@ -147,6 +149,84 @@ export interface FlurryPort {
   setUserId(id: string): void;
   setVersionName(name: string): void;
   logEvent(name: string, parameters: Record<string, string>): void;
+}
+
+/** The ad networks of the app, in the order the configuration lists their controllers. */
+export type AdNetwork = 'admob' | 'facebook' | 'applovin' | 'unity';
+
+/** What a network reports about one interstitial ad unit. */
+export type InterstitialAdEvent =
+  | { type: 'loaded' }
+  | { type: 'failedToLoad'; code: number; message: string }
+  | { type: 'shown' }
+  | { type: 'failedToShow'; code: number; message: string }
+  | { type: 'impression' }
+  | { type: 'clicked' }
+  | { type: 'dismissed' }
+  /** Unity Ads: the video was skipped (the ad is gone). */
+  | { type: 'skipped' }
+  /** Unity Ads: the video was watched to the end (the ad is gone). */
+  | { type: 'completed' };
+
+/** What a network reports about the banner of one ad unit. */
+export type BannerAdEvent =
+  | { type: 'loaded'; width: number; height: number }
+  | { type: 'failedToLoad'; code: number; message: string }
+  | { type: 'impression' }
+  | { type: 'clicked' };
+
+/** The deployment values a network's SDK starts with. */
+export interface AdNetworkKeys {
+  /** AppLovin MAX SDK key. */
+  sdkKey?: string;
+  /** Unity Ads game id. */
+  gameId?: string;
+}
+
+/** One ad network's SDK. Outcomes of loads and shows arrive as events, as the SDKs report them. */
+export interface AdNetworkAdapter {
+  readonly network: AdNetwork;
+  /** Starts the SDK; resolves once it reports that it is ready, rejects when it cannot start. */
+  initialize(keys: AdNetworkKeys): Promise<void>;
+  /** Requests an ad for the unit; "loaded" or "failedToLoad" follows. */
+  loadInterstitial(unitId: string): Promise<void>;
+  isInterstitialLoaded(unitId: string): Promise<boolean>;
+  /** Shows the loaded ad full screen; "shown" … "dismissed", or "failedToShow", follows. */
+  showInterstitial(unitId: string): Promise<void>;
+  onInterstitialEvent(unitId: string, listener: (event: InterstitialAdEvent) => void): () => void;
+  /**
+   * Loads and shows a 320 × 50 banner at the bottom of the screen. The browser draws it into
+   * `slot`; on a phone the SDK draws it over the web view, where the slot keeps room for it.
+   */
+  showBanner(unitId: string, slot: HTMLElement): Promise<void>;
+  /** Removes the banner and releases it. */
+  removeBanner(unitId: string): Promise<void>;
+  onBannerEvent(unitId: string, listener: (event: BannerAdEvent) => void): () => void;
+}
+
+export type ConsentStatus = 'notRequired' | 'obtained' | 'required' | 'unknown';
+
+export interface ConsentInfo {
+  status: ConsentStatus;
+  formAvailable: boolean;
+}
+
+/** Advertising consent: Google's User Messaging Platform, and a plain consent dialog. */
+export interface ConsentPort {
+  /** Removes the stored TC string (the "ump_outdate" channel's "deleteTCString"). */
+  deleteTCString(): Promise<void>;
+  requestConsentInfo(): Promise<ConsentInfo>;
+  /** Shows the consent form and resolves with the status once the user has answered. */
+  showConsentForm(): Promise<ConsentStatus>;
+  /** The consent dialog used with AppLovin MAX; resolves with the user's answer. */
+  showConsentDialog(config: { publisherName: string; privacyPolicyUrl: string }): Promise<boolean>;
+}
+
+export interface AdsPort {
+  readonly networks: Readonly<Record<AdNetwork, AdNetworkAdapter>>;
+  readonly consent: ConsentPort;
+  /** Whether a full-screen ad still covers the app (on a phone it is gone once the app resumes). */
+  isFullScreenAdVisible(): boolean;
 }
 
 /**
@@ -230,4 +310,6 @@ export interface Platform {
   readonly firebase: FirebasePort;
   readonly flurry: FlurryPort;
   readonly webView: WebViewPort;
+  /** The ad SDKs, loaded on first use: the first screen does not need their code. */
+  readonly ads: () => Promise<AdsPort>;
 }

@@ -121,7 +121,7 @@ describe('elevation', () => {
 
 describe('bottom bar', () => {
   it('is an empty 0 × 0 box without a banner', () => {
-    render(<BottomBannerSlot showBanner={false} />);
+    render(<BottomBannerSlot model={about()} />);
     const bar = screen.getByTestId('bottom-bar');
     expect(bar).toBeEmptyDOMElement();
     expect(bar).toHaveStyle({ width: '0px', height: '0px' });

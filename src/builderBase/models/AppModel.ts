@@ -7,6 +7,7 @@ import type {
   NativeAdSettings,
   RewardAdSettings,
 } from '../services/ads/adSettings';
+import type { AdServices } from '../services/ads/initAds';
 import type { LaunchNoticeModel } from '../services/agreement/LaunchNoticeModel';
 import type { AppDrawer } from '../widgets/drawer/AppDrawer';
 import type { ConsentFormConfig } from './ConsentFormConfig';
@@ -14,7 +15,7 @@ import type { RateAppConfig } from './RateAppConfig';
 import type { SentryConfig } from './SentryConfig';
 
 /** Advertising start-up; always completes, never throws. */
-export type InitAds = (appModel: AppModel) => Promise<void>;
+export type InitAds = (appModel: AppModel, services: AdServices) => Promise<void>;
 
 export interface AppModelFields {
   appName: string;

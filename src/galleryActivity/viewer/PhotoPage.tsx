@@ -89,7 +89,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             />
           )}
         </div>
-        <BottomBannerSlot showBanner={model.showBanner} />
+        <BottomBannerSlot model={model} />
       </div>
     </CropCubitProvider>
   );

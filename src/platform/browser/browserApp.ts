@@ -16,5 +16,12 @@ export function createBrowserApp(device: SimulatedDevice) {
       if (deviceSaysNo(device, 'app', 'exitApp')) return;
       device.state.exited = true;
     },
+    onResume(listener) {
+      const onVisibility = () => {
+        if (document.visibilityState === 'visible') listener();
+      };
+      document.addEventListener('visibilitychange', onVisibility);
+      return () => document.removeEventListener('visibilitychange', onVisibility);
+    },
   } satisfies AppPort;
 }

@@ -5,7 +5,14 @@
  * Exposed as `window.simulatedDevice` when the app does not run natively.
  */
 
-import type { ConnectionType } from '../ports';
+import type { AdNetwork, ConnectionType } from '../ports';
+import {
+  SimulatedAdControls,
+  type AdLoadFailure,
+  type ConsentAnswer,
+  type ConsentRecord,
+  type ShownAdRecord,
+} from './simulatedAds';
 
 export interface DeviceCall {
   service: string;
@@ -39,7 +46,9 @@ export interface SimulatedDeviceState {
   androidSdkLevel: number | undefined;
   /** Set once the app asked to leave (back on the root screen). */
   exited: boolean;
-  adsShown: { network: string; kind: 'interstitial' | 'banner'; placement: string }[];
+  /** Every ad that appeared, in order. */
+  adsShown: ShownAdRecord[];
+  consent: ConsentRecord;
 }
 
 /** "no": the service answers negatively (false, can't open, …). "fail": it throws. */
@@ -64,7 +73,10 @@ export class SimulatedDevice {
     androidSdkLevel: undefined,
     exited: false,
     adsShown: [],
+    consent: { status: 'unknown', answer: undefined, formShown: false },
   };
+  /** The simulated ad networks' controls; see also the shortcuts below. */
+  readonly ads = new SimulatedAdControls();
   private readonly overrides: Override[] = [];
   private readonly connectionListeners = new Set<(type: ConnectionType) => void>();
   private readonly backHandlers: (() => void)[] = [];
@@ -117,6 +129,57 @@ export class SimulatedDevice {
 
   clearOverrides(): void {
     this.overrides.length = 0;
+    this.ads.clear();
+  }
+
+  /** The network's next `times` ad loads fail ('fail') or never finish ('hang'). */
+  failAdLoads(network: AdNetwork, mode: AdLoadFailure = 'fail', times = Infinity): void {
+    this.ads.failLoads(network, mode, times);
+  }
+
+  /** The network's next show fails although its ad had loaded. */
+  failNextAdShow(network: AdNetwork, times = 1): void {
+    this.ads.failShows(network, times);
+  }
+
+  /** The network's SDK never reports that it has started. */
+  hangAdInitialization(network: AdNetwork): void {
+    this.ads.hangInitialization(network);
+  }
+
+  /** Closes the interstitial on screen, as its close control does. Answers whether one was shown. */
+  closeAd(): boolean {
+    const ad = this.ads.visibleAd;
+    ad?.close();
+    return ad !== undefined;
+  }
+
+  /** Unity Ads: skips the video on screen. */
+  skipAd(): boolean {
+    const ad = this.ads.visibleAd;
+    ad?.skip?.();
+    return ad?.skip !== undefined;
+  }
+
+  /** Unity Ads: plays the video on screen to its end. */
+  watchAdToEnd(): boolean {
+    const ad = this.ads.visibleAd;
+    ad?.watchToEnd?.();
+    return ad?.watchToEnd !== undefined;
+  }
+
+  /** Taps the ad on screen. */
+  clickAd(): boolean {
+    const ad = this.ads.visibleAd;
+    ad?.click();
+    return ad !== undefined;
+  }
+
+  /** Answers the consent form on screen. Answers whether one was shown. */
+  answerConsent(answer: ConsentAnswer): boolean {
+    const form = this.ads.consentForm;
+    form?.(answer);
+    return form !== undefined;
   }
 
   /** Records the call and answers the override that applies to it, if any. */

@@ -24,5 +24,9 @@ export function createNativeApp() {
       };
     },
     exitApp: () => App.exitApp(),
+    onResume(listener) {
+      const handle = App.addListener('resume', listener);
+      return () => void handle.then((h) => h.remove());
+    },
   } satisfies AppPort;
 }

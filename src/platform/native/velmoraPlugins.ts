@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 /** Our own Android plugins (android/app/src/main/java/…/plugins). No web implementation: native only. */
 
@@ -25,6 +25,29 @@ export interface VelmoraFlurryPlugin {
   setUserId(options: { value: string }): Promise<void>;
   setVersionName(options: { value: string }): Promise<void>;
   logEvent(options: { name: string; parameters: Record<string, string> }): Promise<void>;
+}
+
+/** The "ump_outdate" channel: removes the TC string that the consent SDK stored. */
+export interface VelmoraUmpOutdatePlugin {
+  deleteTCString(): Promise<void>;
+}
+
+/** What an ad event of our own plugins carries: the placement and the event's fields. */
+export type AdPluginEvent = { placementId: string; type: string } & Record<string, unknown>;
+
+/** Meta Audience Network and Unity Ads: one small protocol for both. */
+export interface VelmoraAdNetworkPlugin {
+  /** Unity Ads needs its game id; Meta Audience Network takes none. */
+  initialize(options: { gameId?: string }): Promise<void>;
+  loadInterstitial(options: { placementId: string }): Promise<void>;
+  isInterstitialLoaded(options: { placementId: string }): Promise<{ value: boolean }>;
+  showInterstitial(options: { placementId: string }): Promise<void>;
+  showBanner(options: { placementId: string }): Promise<void>;
+  removeBanner(options: { placementId: string }): Promise<void>;
+  addListener(
+    eventName: 'interstitialEvent' | 'bannerEvent',
+    listener: (event: AdPluginEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** A box in CSS pixels of the app's page; the plugin scales it to the screen. */
@@ -76,4 +99,8 @@ interface Listener {
 export const VelmoraWallpaper = registerPlugin<VelmoraWallpaperPlugin>('VelmoraWallpaper');
 export const VelmoraHostLookup = registerPlugin<VelmoraHostLookupPlugin>('VelmoraHostLookup');
 export const VelmoraFlurry = registerPlugin<VelmoraFlurryPlugin>('VelmoraFlurry');
+export const VelmoraUmpOutdate = registerPlugin<VelmoraUmpOutdatePlugin>('UmpOutdate');
+export const VelmoraAudienceNetwork =
+  registerPlugin<VelmoraAdNetworkPlugin>('VelmoraAudienceNetwork');
+export const VelmoraUnityAds = registerPlugin<VelmoraAdNetworkPlugin>('VelmoraUnityAds');
 export const VelmoraWebView = registerPlugin<VelmoraWebViewPlugin>('VelmoraWebView');

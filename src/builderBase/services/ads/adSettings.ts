@@ -1,5 +1,6 @@
-/** The ad networks of the app, in the order the configuration lists their controllers. */
-export type AdNetwork = 'admob' | 'facebook' | 'applovin' | 'unity';
+import type { AdNetwork } from '../../../platform/ports';
+
+export type { AdNetwork };
 
 /** What the configuration knows of one interstitial controller. */
 export interface InterstitialAdSettings {

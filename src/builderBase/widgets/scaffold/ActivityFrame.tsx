@@ -110,7 +110,7 @@ export function ActivityFrame({
         >
           {children(chrome)}
         </Box>
-        <BottomBannerSlot showBanner={model.showBanner} />
+        <BottomBannerSlot model={model} />
       </Box>
       {withDrawer && (
         <Suspense fallback={null}>
