@@ -94,7 +94,7 @@ export function showInterstitialOverlay(options: InterstitialOverlayOptions): ()
   const creative = button('Learn more', options.onClick, {
     marginTop: '24px',
     width: 'min(320px, 80vw)',
-    height: '180px',
+    height: 'min(180px, 28vh)',
     border: '2px dashed rgba(255, 255, 255, 0.6)',
   });
   overlay.append(creative);
@@ -107,9 +107,23 @@ export function showInterstitialOverlay(options: InterstitialOverlayOptions): ()
     overlay.append(row);
   }
 
+  return present(overlay, overlay.querySelector('button'));
+}
+
+/**
+ * Puts the overlay on screen with focus inside it; the app behind cannot be reached until it goes,
+ * as with the SDKs' own windows. Answers the removal.
+ */
+function present(overlay: HTMLElement, focus: HTMLElement | null): () => void {
+  const app = document.getElementById('root');
+  const wasInert = app?.inert ?? false;
+  if (app !== null) app.inert = true;
   document.body.append(overlay);
-  (overlay.querySelector('button') as HTMLButtonElement | null)?.focus();
-  return () => overlay.remove();
+  focus?.focus();
+  return () => {
+    overlay.remove();
+    if (app !== null) app.inert = wasInert;
+  };
 }
 
 export interface ConsentOverlayOptions {
@@ -157,9 +171,7 @@ export function showConsentOverlay(options: ConsentOverlayOptions): () => void {
   );
   card.append(row);
   overlay.append(card);
-  document.body.append(overlay);
-  (row.lastElementChild as HTMLButtonElement | null)?.focus();
-  return () => overlay.remove();
+  return present(overlay, row.lastElementChild as HTMLElement | null);
 }
 
 /** Draws a simulated 320 × 50 banner into the page's banner slot; answers its element. */
