@@ -1,7 +1,8 @@
 /**
  * What the simulated ad networks draw: a full-screen interstitial above the app (and above the
- * launch screen), a consent form, and a 320 × 50 banner. Plain DOM, so it also works before the
- * app's root exists, as the real SDKs' own windows do.
+ * launch screen), a consent form, and a 320 × 50 banner. The consent form also serves as the
+ * consent dialog on a phone. Plain DOM, so it works before the app's root exists, as the SDKs'
+ * own windows do.
  */
 
 const OVERLAY_Z_INDEX = 10000;
