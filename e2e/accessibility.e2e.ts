@@ -83,7 +83,7 @@ describe('accessibility', () => {
 
     await target.getByRole('button', { name: 'Home screen' }).click();
     await page
-      .getByRole('status')
+      .locator('.MuiSnackbarContent-root')
       .getByText(/Wallpaper applied/)
       .waitFor();
     await expectAccessible(app, 'result message');

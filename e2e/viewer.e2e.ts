@@ -96,6 +96,21 @@ function snackBar(app: App) {
   return app.page.locator('.MuiSnackbarContent-root');
 }
 
+/** The bar's message and the smaller line under it (empty when there is none). */
+function snackBarLines(app: App) {
+  return snackBar(app).evaluate((bar) => {
+    const detail = bar.querySelector('.snack-bar__detail');
+    const message = bar.querySelector('.MuiSnackbarContent-message')!;
+    return {
+      message: [...message.childNodes]
+        .filter((node) => node !== detail)
+        .map((node) => node.textContent)
+        .join(''),
+      detail: detail?.textContent ?? '',
+    };
+  });
+}
+
 async function snackBarBackground(app: App): Promise<string> {
   return snackBar(app).evaluate((bar) => getComputedStyle(bar).backgroundColor);
 }
@@ -261,7 +276,9 @@ describe('setting a wallpaper', () => {
     await app.screenshot('wallpaper-target-dialog');
     await dialog.getByText('Lock screen', { exact: true }).click();
 
-    await expect(snackBar(app).textContent()).resolves.toBe(SUCCESS);
+    await snackBar(app).waitFor();
+    // The message as it stands, and the screen that was set under it.
+    expect(await snackBarLines(app)).toEqual({ message: SUCCESS, detail: 'Lock screen' });
     expect(await snackBarBackground(app)).toBe(PRIMARY);
     await app.screenshot('wallpaper-applied');
     const { state, calls } = await app.device();
@@ -304,7 +321,8 @@ describe('setting a wallpaper', () => {
     const elapsed = await cropToTargetDialog(app);
     console.log(`crop and write to the target dialog: ${elapsed} ms`);
     await app.page.getByRole('dialog').getByText('Home screen', { exact: true }).click();
-    await expect(snackBar(app).textContent()).resolves.toBe(FAILURE);
+    await snackBar(app).waitFor();
+    expect(await snackBarLines(app)).toEqual({ message: FAILURE, detail: '' });
     expect(await snackBarBackground(app)).toBe(ERROR);
     device = await app.device();
     expect(device.state.wallpapers).toEqual({ home: null, lock: null });
@@ -351,7 +369,7 @@ describe('setting a wallpaper', () => {
     },
   );
 
-  it('keeps the crop rectangle at the screen’s ratio through a rotation', async () => {
+  it('keeps the crop rectangle at the upright screen’s ratio through a rotation', async () => {
     const app = await openViewerAt(7);
     await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const selection = viewer(app).locator('.ReactCrop__crop-selection');
@@ -361,9 +379,11 @@ describe('setting a wallpaper', () => {
       return box.width / box.height;
     };
 
+    // Held sideways the phone still shows its wallpaper upright: the crop stays portrait.
     const landscape = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
     await app.page.setViewportSize(landscape);
-    await expect.poll(ratio).toBeCloseTo(landscape.width / landscape.height, 2);
+    await app.page.waitForTimeout(300);
+    await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
     await app.page.setViewportSize(PHONE_VIEWPORT);
     await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
     expect(app.consoleErrors).toEqual([]);

@@ -172,8 +172,12 @@ describe('GalleryActivityWidget', () => {
     expect(device.callsOf('connectivity', 'lookupHost')).toHaveLength(0);
     act(() => device.setConnection('mobile'));
 
-    const bar = await screen.findByRole('status');
-    expect(bar).toHaveTextContent('Network connection restored');
+    const message = await screen.findByText('Network connection restored');
+    const bar = message.closest<HTMLElement>('.MuiSnackbarContent-root')!;
+    // Also read out, politely.
+    await waitFor(() =>
+      expect(screen.getByRole('status')).toHaveTextContent('Network connection restored'),
+    );
     expect(cells()).toHaveLength(6);
 
     grid().scrollTop = 400;

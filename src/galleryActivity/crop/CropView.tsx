@@ -7,7 +7,12 @@ import { mimeTypeOf } from '../../platform/mimeTypes';
 import { cropImage } from './cropImage';
 import { useCropCubit } from './cropCubitContext';
 import type { CropController } from './CropController';
-import { containedSize, largestCenteredCrop, toPixelRect } from './cropGeometry';
+import {
+  containedSize,
+  largestCenteredCrop,
+  naturalPortraitAspect,
+  toPixelRect,
+} from './cropGeometry';
 import { CropHandle } from './CropHandle';
 import './cropView.css';
 
@@ -59,16 +64,16 @@ export function CropView({ cropController, image, imageBytes, pictureSize }: Cro
   const url = useObjectUrl(imageBytes, mimeType);
   const areaRef = useRef<HTMLDivElement>(null);
   const area = useBoxSize(areaRef);
-  // The screen's proportions, which the wallpaper will have.
+  // The proportions of the screen held upright, which the wallpaper will have.
   const screen = useViewportSize();
-  const aspect = screen.width / screen.height;
+  const aspect = naturalPortraitAspect(screen);
   const [natural, setNatural] = useState<Size>(pictureSize);
   const [crop, setCrop] = useState<PercentCrop>(() => ({
     unit: '%',
     ...largestCenteredCrop(aspect, pictureSize),
   }));
-  // A rotation changes the screen's proportions: the old rectangle cannot keep its ratio, so the
-  // crop starts over at the largest one of the new ratio.
+  // Should the proportions change after all (a window resized on a desktop), the old rectangle
+  // cannot keep its ratio, so the crop starts over at the largest one of the new ratio.
   const [cropAspect, setCropAspect] = useState(aspect);
   if (cropAspect !== aspect) {
     setCropAspect(aspect);

@@ -1,5 +1,25 @@
 import { assetKeyHash, croppedImageFileName } from './assetKeyHash';
-import { containedSize, largestCenteredCrop, outputSize, toPixelRect } from './cropGeometry';
+import {
+  containedSize,
+  largestCenteredCrop,
+  naturalPortraitAspect,
+  outputSize,
+  toPixelRect,
+} from './cropGeometry';
+
+describe('naturalPortraitAspect', () => {
+  it.each([
+    // screen        aspect of the upright screen
+    [[412, 915], 412 / 915],
+    // Held sideways: still the upright proportions.
+    [[915, 412], 412 / 915],
+    [[800, 1280], 800 / 1280],
+    [[600, 600], 1],
+    [[0, 0], 1],
+  ])('%j gives %f', ([width, height], aspect) => {
+    expect(naturalPortraitAspect({ width: width!, height: height! })).toBeCloseTo(aspect!, 12);
+  });
+});
 
 describe('largestCenteredCrop', () => {
   it.each([

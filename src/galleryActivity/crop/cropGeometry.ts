@@ -16,6 +16,16 @@ export interface PixelRect {
   readonly height: number;
 }
 
+/**
+ * The proportions of the wallpaper a phone shows upright: the screen's short side over its long
+ * side, whichever way the phone is held now. A phone in landscape still gets a portrait wallpaper.
+ */
+export function naturalPortraitAspect(screen: Size): number {
+  const short = Math.min(screen.width, screen.height);
+  const long = Math.max(screen.width, screen.height);
+  return long === 0 ? 1 : short / long;
+}
+
 /** The largest rectangle of the aspect (width ÷ height) that fits the picture, centred. */
 export function largestCenteredCrop(aspect: number, picture: Size): PercentRect {
   const pictureAspect = picture.width / picture.height;

@@ -32,7 +32,12 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   const cropState = useHolderState(cropCubit);
-  useViewerReactions(cropCubit, wallpaperCubit);
+  const viewer = useRef<HTMLDivElement>(null);
+  const buttonColumn = useCallback(
+    () => viewer.current?.querySelector('.viewer-screen__buttons') ?? null,
+    [],
+  );
+  useViewerReactions(cropCubit, wallpaperCubit, buttonColumn);
 
   const onZoomStateChange = useCallback((state: ZoomState) => {
     if (state === 'zoomedOut') setShowControls(true);
@@ -40,7 +45,6 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
 
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
   const photo = photos[currentPage];
-  const viewer = useRef<HTMLDivElement>(null);
   const wasCropping = useRef(false);
   // Back from the editor, focus returns to the button that opened it (the target dialog, which
   // may follow, hands it back there too).

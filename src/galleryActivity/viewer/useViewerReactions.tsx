@@ -1,4 +1,5 @@
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useRef } from 'react';
 import { argbToCss, type Argb } from '../../builderBase/models/color';
 import {
   isOnStack,
@@ -16,6 +17,7 @@ import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { wallpaperScreensText } from '../wallpaper/wallpaperScreensText';
 
 function snackStyle(theme: Theme, background: Argb, foreground: Argb) {
   const titleMedium = theme.velmora.textTheme.titleMedium;
@@ -36,7 +38,12 @@ function snackStyle(theme: Theme, background: Argb, foreground: Argb) {
  * The viewer's reactions to its two holders: the target dialog after a crop, and the result
  * snack bars. Each first checks that the page is still shown.
  */
-export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWallpaperCubit) {
+export function useViewerReactions(
+  cropCubit: CropCubit,
+  wallpaperCubit: SetWallpaperCubit,
+  /** The button column, which the result messages must leave uncovered. */
+  buttonColumn: () => Element | null,
+) {
   const navigator = useNavigator();
   const page = useRouteEntry();
   const snackBar = useSnackBar();
@@ -44,8 +51,15 @@ export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWall
   const theme = useTheme();
   const { colorScheme } = theme.velmora;
 
+  // The screen(s) of the attempt under way, for the line under the success message.
+  const chosenLocation = useRef<WallpaperLocation | undefined>(undefined);
+
   const showError = (message: string) =>
-    snackBar.show({ message, ...snackStyle(theme, colorScheme.error, colorScheme.onError) });
+    snackBar.show({
+      message,
+      above: buttonColumn,
+      ...snackStyle(theme, colorScheme.error, colorScheme.onError),
+    });
 
   const chooseLocation = async (file: string) => {
     const location = await navigator.showDialog(
@@ -65,6 +79,7 @@ export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWall
       await deleteTemporaryFile(file, platform);
       return;
     }
+    chosenLocation.current = location;
     await wallpaperCubit.setWallpaper(file, location);
   };
 
@@ -76,8 +91,11 @@ export function useViewerReactions(cropCubit: CropCubit, wallpaperCubit: SetWall
   useHolderListener(wallpaperCubit, (state) => {
     if (!isOnStack(navigator, page)) return;
     if (state instanceof WallpaperSet) {
+      const location = chosenLocation.current;
       snackBar.show({
         message: state.message,
+        detail: location === undefined ? undefined : wallpaperScreensText(location),
+        above: buttonColumn,
         ...snackStyle(theme, colorScheme.primary, colorScheme.onPrimary),
       });
     } else if (state instanceof WallpaperSettingError) {

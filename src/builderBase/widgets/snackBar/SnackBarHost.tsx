@@ -5,6 +5,8 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type CSSProperties,
@@ -16,6 +18,10 @@ export const SNACK_BAR_DURATION_MS = 4000;
 
 export interface SnackBarRequest {
   message: string;
+  /** A second, smaller line under the message. */
+  detail?: string;
+  /** While the bar shows it sits above this element (buttons it must not cover), if present. */
+  above?: () => Element | null;
   action?: { label: string; onPress: () => void };
   durationMs?: number;
   /** CSS colour of the bar; the theme's default dark bar when absent. */
@@ -42,15 +48,62 @@ interface Shown extends SnackBarRequest {
 
 let nextId = 1;
 
-/** The app's snack-bar messenger: one bar at a time; a new one replaces the current one. */
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
+
+/** Widest bar on large screens; narrower screens get a bar across their whole width. */
+const MAX_WIDTH = 600;
+
+/** Space between the bar and the element it keeps clear of. */
+const CLEARANCE = 8;
+
+/** How far above the screen's bottom edge the bar must stay to leave the element uncovered. */
+function clearanceOf(element: Element | null | undefined): number {
+  if (element === null || element === undefined) return 0;
+  const top = element.getBoundingClientRect().top;
+  return Math.max(0, window.innerHeight - top + CLEARANCE);
+}
+
+/**
+ * The app's snack-bar messenger: one bar at a time; a new one replaces the current one. The bar
+ * is centred and never wider than the screen; its text is also announced, politely, through a
+ * live region that is always there (a region inserted together with its text is often not read).
+ */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
+  const [bottom, setBottom] = useState(0);
+  const [announcement, setAnnouncement] = useState('');
 
   const show = useCallback((request: SnackBarRequest) => {
     setCurrent({ ...request, id: nextId++ });
     setOpen(true);
   }, []);
+
+  useLayoutEffect(() => {
+    if (current === null) return undefined;
+    const place = () => setBottom(clearanceOf(current.above?.()));
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [current]);
+
+  useEffect(() => {
+    if (current === null) return undefined;
+    // Emptied first, so that the same text twice in a row is read twice.
+    setAnnouncement('');
+    const timer = setTimeout(
+      () => setAnnouncement([current.message, current.detail].filter(Boolean).join(' ')),
+      100,
+    );
+    return () => clearTimeout(timer);
+  }, [current]);
   const hideCurrent = useCallback(() => setOpen(false), []);
   const api = useMemo(() => ({ show, hideCurrent }), [show, hideCurrent]);
 
@@ -67,21 +120,47 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           }}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           sx={{
+            // Across the screen and centred at every width: MUI's own centring above 600 px
+            // (left 50 % and a transform) is replaced, not combined with these.
             left: 0,
             right: 0,
-            bottom: 0,
-            '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0 },
+            bottom: `${String(bottom)}px`,
+            transform: 'none',
+            justifyContent: 'center',
+            '@media (min-width: 600px)': {
+              left: 0,
+              right: 0,
+              bottom: `${String(bottom)}px`,
+              transform: 'none',
+            },
           }}
         >
           <SnackbarContent
-            role="status"
+            // Announced through the live region below instead.
+            role="none"
             sx={{
               width: '100%',
+              maxWidth: MAX_WIDTH,
+              boxSizing: 'border-box',
               borderRadius: 0,
               backgroundColor: current.background,
               ...(current.textStyle ? { '& .MuiSnackbarContent-message': current.textStyle } : {}),
             }}
-            message={current.message}
+            message={
+              current.detail === undefined ? (
+                current.message
+              ) : (
+                <>
+                  {current.message}
+                  <span
+                    className="snack-bar__detail"
+                    style={{ display: 'block', fontSize: '0.85em', opacity: 0.9 }}
+                  >
+                    {current.detail}
+                  </span>
+                </>
+              )
+            }
             action={
               current.action ? (
                 <Button
@@ -99,6 +178,9 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           />
         </Snackbar>
       )}
+      <div role="status" aria-live="polite" style={VISUALLY_HIDDEN}>
+        {announcement}
+      </div>
     </SnackBarContext.Provider>
   );
 }

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import manifest from '../src/builder/config/photoManifest.json';
+import { openApp, PHONE_VIEWPORT, type App } from './support';
+
+const MONTAG = manifest.galleries.find((g) => g.title === 'Montag')!;
+const TABLET = { width: 800, height: 1280 };
+const LANDSCAPE = { width: 915, height: 412 };
+const SUCCESS = '😊 Wallpaper applied successfully.';
+
+type Viewport = { width: number; height: number };
+
+async function openViewer(viewport: Viewport, index = 2): Promise<App> {
+  const app = await openApp({ storage: { launchNoticeShown: true }, viewport });
+  const { page } = app;
+  await page.getByRole('group', { name: 'Dashboard page' }).getByRole('listitem').first().waitFor();
+  await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+  const name = `Montag, picture ${index + 1} of ${MONTAG.photos.length}`;
+  await page.getByRole('group', { name: 'Gallery page' }).getByRole('button', { name }).click();
+  await page.locator('[data-route="PhotoPageView"]').getByRole('img', { name }).waitFor();
+  return app;
+}
+
+/** "SET AS WALLPAPER", crop, and the chosen screen in the target dialog. */
+async function setWallpaper(app: App, screen: 'Home screen' | 'Lock screen' | 'Both') {
+  const viewer = app.page.locator('[data-route="PhotoPageView"]');
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect.poll(() => crop.isEnabled()).toBe(true);
+  await crop.click();
+  await app.page.getByRole('dialog', { name: 'Set wallpaper' }).getByText(screen).click();
+  await app.page.locator('.MuiSnackbarContent-root').waitFor();
+  // The bar has slid in.
+  await app.page.waitForTimeout(400);
+}
+
+/** Where the bar and the viewer's button column are, and what the live region says. */
+function layoutOfResult(app: App) {
+  return app.page.evaluate(() => {
+    const bar = document.querySelector('.MuiSnackbarContent-root')!.getBoundingClientRect();
+    const column = [...document.querySelectorAll('.viewer-screen__buttons')]
+      .at(-1)!
+      .getBoundingClientRect();
+    return {
+      left: Math.round(bar.left),
+      right: Math.round(window.innerWidth - bar.right),
+      bottom: Math.round(bar.bottom),
+      columnTop: Math.round(column.top),
+      announced: document.querySelector('[role="status"]')?.textContent ?? '',
+    };
+  });
+}
+
+async function decodedSize(app: App, dataUrl: string) {
+  return app.page.evaluate(async (url) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, dataUrl);
+}
+
+describe('screens of every size', () => {
+  it.each([
+    ['phone', PHONE_VIEWPORT, 'Home screen', 'Home screen'],
+    ['tablet', TABLET, 'Both', 'Home screen and lock screen'],
+    ['landscape phone', LANDSCAPE, 'Lock screen', 'Lock screen'],
+  ] as const)(
+    'on a %s the result message is centred, whole, above the buttons, and says which screen',
+    async (name, viewport, choice, screens) => {
+      const app = await openViewer(viewport);
+      await setWallpaper(app, choice);
+      await app.screenshot(`result-message-${name.replace(' ', '-')}`);
+      const layout = await layoutOfResult(app);
+      expect(layout.left).toBeGreaterThanOrEqual(0);
+      expect(layout.right).toBeGreaterThanOrEqual(0);
+      expect(Math.abs(layout.left - layout.right)).toBeLessThanOrEqual(1);
+      expect(layout.bottom).toBeLessThanOrEqual(layout.columnTop);
+      await expect
+        .poll(async () => (await layoutOfResult(app)).announced)
+        .toBe(`${SUCCESS} ${screens}`);
+      expect(app.consoleErrors).toEqual([]);
+    },
+  );
+
+  it('in landscape the crop is the upright screen’s, and so is the wallpaper', async () => {
+    const app = await openViewer(LANDSCAPE, 5);
+    await setWallpaper(app, 'Home screen');
+    const { state } = await app.device();
+    const size = await decodedSize(app, state.wallpapers.home!.dataUrl);
+    expect(size.height).toBeGreaterThan(size.width);
+    expect(size.width / size.height).toBeCloseTo(LANDSCAPE.height / LANDSCAPE.width, 2);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
