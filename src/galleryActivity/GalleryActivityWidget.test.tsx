@@ -6,7 +6,7 @@ import { setDebugPrinter } from '../builderBase/diagnostics/debugPrint';
 import { NetworkSocketError, TimeoutError } from '../platform/ports';
 import { samplePhotos, ScriptedGalleryRepository } from '../testing/galleryFixtures';
 import { renderGallery } from '../testing/renderGallery';
-import type { PhotoPageViewProps } from './viewer/PhotoPageView';
+import { prefetchPhotoPage, type PhotoPageViewProps } from './viewer/PhotoPageView';
 
 // The frame and the viewer have tests of their own; here they only have to hold the page.
 vi.mock('../builderBase/activities/BaseActivityWidget', () => ({
@@ -15,6 +15,7 @@ vi.mock('../builderBase/activities/BaseActivityWidget', () => ({
   ),
 }));
 vi.mock('./viewer/PhotoPageView', () => ({
+  prefetchPhotoPage: vi.fn(),
   PhotoPageView: ({ initialIndex, photos }: PhotoPageViewProps) => (
     <p>
       viewer at {initialIndex} of {photos.length}
@@ -77,9 +78,11 @@ describe('GalleryActivityWidget', () => {
     );
   });
 
-  it('opens the viewer on the tapped picture', async () => {
+  it('fetches the viewer ahead of the first tap, then opens it on the tapped picture', async () => {
+    vi.mocked(prefetchPhotoPage).mockClear();
     renderGallery(new ScriptedGalleryRepository([PICTURES]));
     await waitFor(() => expect(cells()).toHaveLength(6));
+    expect(prefetchPhotoPage).toHaveBeenCalledTimes(1);
     await userEvent.click(cells()[4]!);
     expect(await screen.findByText('viewer at 4 of 6')).toBeInTheDocument();
   });

@@ -13,6 +13,7 @@ import type { GalleryModel } from './GalleryModel';
 import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepository';
 import type { GalleryRepository } from './repository/GalleryRepository';
 import { GalleryStateView } from './grid/GalleryStateView';
+import { prefetchPhotoPage } from './viewer/PhotoPageView';
 
 /** How long the "network is back" message stays. */
 export const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;
@@ -43,6 +44,14 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
     [cubit, scrollController],
   );
   useEffect(() => () => scrollController.dispose(), [scrollController]);
+
+  // The viewer's code arrives while the user looks at the grid, once the thumbnails have had
+  // their turn.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return prefetchPhotoPage();
+    const idle = requestIdleCallback(prefetchPhotoPage, { timeout: 1500 });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   // The first page is loaded for the screen's size, and again whenever that size changes.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { Suspense } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { useAppModel } from '../../builderBase/models/AppModelContext';
 import { argbToCss } from '../../builderBase/models/color';
 import { retryableLazy } from '../../builderBase/widgets/retryableLazy';
@@ -15,9 +15,23 @@ export interface PhotoPageViewProps {
   allowFullScreen: boolean;
 }
 
-// The viewer and the crop editor (PhotoSwipe, the crop control, their styles) load with the
-// first opened picture, not with the app.
-const PhotoPage = retryableLazy(() => import('./PhotoPage'));
+// The viewer and the crop editor (PhotoSwipe, the crop control, their styles) are not part of
+// the app's first load: a gallery fetches them ahead of the first tap.
+type PhotoPageComponent = (typeof import('./PhotoPage'))['default'];
+let loadedPhotoPage: PhotoPageComponent | undefined;
+const loadPhotoPage = () =>
+  import('./PhotoPage').then((module) => {
+    loadedPhotoPage = module.default;
+    return module;
+  });
+const LazyPhotoPage = retryableLazy(loadPhotoPage);
+
+/** Fetches the viewer's code, so that the first tap on a picture does not wait for it. */
+export function prefetchPhotoPage(): void {
+  loadPhotoPage().catch(() => {
+    // The tap loads it again, and shows the failure then.
+  });
+}
 
 /**
  * The full-screen picture page opened from a grid cell: the pictures of the gallery to swipe and
@@ -26,6 +40,11 @@ const PhotoPage = retryableLazy(() => import('./PhotoPage'));
  */
 export function PhotoPageView(props: PhotoPageViewProps) {
   const appModel = useAppModel();
+  // Once fetched, the page renders in the same frame instead of suspending for a turn; chosen
+  // once, so the page is never swapped under its state.
+  const [PhotoPage] = useState<ComponentType<PhotoPageViewProps>>(
+    () => loadedPhotoPage ?? LazyPhotoPage,
+  );
   return (
     <ThemeProvider theme={props.model.theme ?? appModel.globalTheme}>
       <Suspense fallback={<PageBackground />}>
