@@ -12,7 +12,9 @@ async function openDrawer() {
   await userEvent.click(
     within(dashboardPage()).getByRole('button', { name: 'Open navigation menu' }),
   );
-  return screen.findByRole('navigation', { name: 'Navigation menu' });
+  // The drawer's code loads on first opening, which takes longer than the default wait on a busy
+  // machine.
+  return screen.findByRole('navigation', { name: 'Navigation menu' }, { timeout: 5000 });
 }
 
 describe('dashboard', () => {
