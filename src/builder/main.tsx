@@ -10,7 +10,8 @@ import { createPlatform } from '../platform/createPlatform';
 import { createAppServices } from '../builderBase/services/AppServices';
 import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
-import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
+import { AppStateScope } from '../builderBase/state/AppStateScope';
+import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
@@ -31,9 +32,10 @@ void startApp({
       <StrictMode>
         {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
         <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
-          <EcommerceScope config={null}>
+          {/* One override: the shop configuration is absent, so the language selector stays off. */}
+          <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
             <MyApp appModel={appModel} platform={platform} services={services} />
-          </EcommerceScope>
+          </AppStateScope>
         </FirstFrame>
       </StrictMode>,
     );

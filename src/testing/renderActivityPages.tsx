@@ -18,6 +18,8 @@ import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 export function renderActivityPages(
   initialRoute: string,
   extraRoutes: Record<string, () => ReactNode> = {},
+  /** Puts scopes around the app, as the entry point does. */
+  wrap: (app: ReactNode) => ReactNode = (app) => app,
 ) {
   const appModel = buildAppModel();
   const routes = new Map<string, () => ReactNode>(
@@ -28,15 +30,17 @@ export function renderActivityPages(
   const test = createTestPlatform();
   const { services, navigations } = createTestServices(test.platform);
   render(
-    <PlatformProvider platform={test.platform}>
-      <AppServicesProvider services={services}>
-        <AppModelProvider appModel={appModel}>
-          <SnackBarHost>
-            <NavigatorView navigator={navigator} />
-          </SnackBarHost>
-        </AppModelProvider>
-      </AppServicesProvider>
-    </PlatformProvider>,
+    wrap(
+      <PlatformProvider platform={test.platform}>
+        <AppServicesProvider services={services}>
+          <AppModelProvider appModel={appModel}>
+            <SnackBarHost>
+              <NavigatorView navigator={navigator} />
+            </SnackBarHost>
+          </AppModelProvider>
+        </AppServicesProvider>
+      </PlatformProvider>,
+    ),
   );
   return { ...test, navigator, appModel, services, navigations };
 }
