@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../../galleryUtilities/ScrollController';
 import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
+import './grid.css';
 
 /** Space between cells, in both directions. */
 const GRID_GAP = 4;
@@ -62,13 +63,9 @@ export function GalleryView({
             }}
           >
             {Array.from({ length: itemCount }, (_, index) => (
-              <Box
-                key={index}
-                role="listitem"
-                sx={{ aspectRatio: '1 / 1', contentVisibility: 'auto', minWidth: 0 }}
-              >
+              <div key={index} role="listitem" className="gallery-grid-cell">
                 {itemBuilder(index)}
-              </Box>
+              </div>
             ))}
           </Box>
         </Box>
