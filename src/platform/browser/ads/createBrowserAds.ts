@@ -9,7 +9,8 @@ import type {
 } from '../../ports';
 import { CONSENT_STORAGE_KEY, type ConsentAnswer } from '../simulatedAds';
 import type { SimulatedDevice } from '../simulatedDevice';
-import { renderBanner, showConsentOverlay, showInterstitialOverlay } from './adOverlay';
+import { renderBanner, showConsentOverlay, showInterstitialOverlay } from '../../ads/adOverlay';
+import { UnitEvents } from '../../ads/unitEvents';
 
 export const NETWORK_NAMES: Record<AdNetwork, string> = {
   admob: 'Google AdMob',
@@ -23,21 +24,6 @@ const NO_FILL = { code: 3, message: 'No fill' };
 const NOT_READY = { code: 4, message: 'The ad was not ready to be shown' };
 const SHOW_FAILED = { code: 5, message: 'The ad could not be shown' };
 
-class Listeners<E> {
-  private readonly byUnit = new Map<string, Set<(event: E) => void>>();
-
-  add(unitId: string, listener: (event: E) => void): () => void {
-    let set = this.byUnit.get(unitId);
-    if (set === undefined) this.byUnit.set(unitId, (set = new Set()));
-    set.add(listener);
-    return () => set.delete(listener);
-  }
-
-  emit(unitId: string, event: E): void {
-    for (const listener of [...(this.byUnit.get(unitId) ?? [])]) listener(event);
-  }
-}
-
 /**
  * One simulated ad network: loads take a moment and succeed unless the device's ad controls say
  * otherwise; a shown interstitial is a full-screen overlay that names the network.
@@ -46,8 +32,8 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
   const controls = device.ads;
   const name = NETWORK_NAMES[network];
   const loaded = new Set<string>();
-  const interstitialListeners = new Listeners<InterstitialAdEvent>();
-  const bannerListeners = new Listeners<BannerAdEvent>();
+  const interstitialListeners = new UnitEvents<InterstitialAdEvent>();
+  const bannerListeners = new UnitEvents<BannerAdEvent>();
   const banners = new Map<string, HTMLElement>();
   const later = (action: () => void) => setTimeout(action, controls.loadDelayMs);
   const emit = (unitId: string, event: InterstitialAdEvent) =>

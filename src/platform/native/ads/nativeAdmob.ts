@@ -13,9 +13,9 @@ import type {
   ConsentStatus,
   InterstitialAdEvent,
 } from '../../ports';
-import { showConsentOverlay } from '../../browser/ads/adOverlay';
+import { showConsentOverlay } from '../../ads/adOverlay';
 import { VelmoraUmpOutdate } from '../velmoraPlugins';
-import { UnitEvents } from './eventHub';
+import { UnitEvents } from '../../ads/unitEvents';
 
 /**
  * Google Mobile Ads through @capacitor-community/admob. The plugin holds one interstitial and one

@@ -1,5 +1,5 @@
 import type { AdNetworkAdapter, BannerAdEvent, InterstitialAdEvent } from '../../ports';
-import { UnitEvents } from './eventHub';
+import { UnitEvents } from '../../ads/unitEvents';
 
 /** The part of the AppLovin MAX Cordova plugin's `window.applovin` that the app uses. */
 export interface AppLovinMax {

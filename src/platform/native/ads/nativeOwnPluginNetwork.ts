@@ -1,6 +1,6 @@
 import type { AdNetwork, AdNetworkAdapter, BannerAdEvent, InterstitialAdEvent } from '../../ports';
 import type { VelmoraAdNetworkPlugin } from '../velmoraPlugins';
-import { UnitEvents } from './eventHub';
+import { UnitEvents } from '../../ads/unitEvents';
 
 /**
  * A network served by one of our own plugins (Meta Audience Network, Unity Ads). Both speak the

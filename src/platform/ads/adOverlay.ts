@@ -1,7 +1,8 @@
 /**
  * What the simulated ad networks draw: a full-screen interstitial above the app (and above the
- * launch screen), a consent form, and a 320 × 50 banner. Plain DOM, so it also works before the
- * app's root exists, as the real SDKs' own windows do.
+ * launch screen), a consent form, and a 320 × 50 banner. The consent form also serves as the
+ * consent dialog on a phone. Plain DOM, so it works before the app's root exists, as the SDKs'
+ * own windows do.
  */
 
 const OVERLAY_Z_INDEX = 10000;
@@ -94,7 +95,7 @@ export function showInterstitialOverlay(options: InterstitialOverlayOptions): ()
   const creative = button('Learn more', options.onClick, {
     marginTop: '24px',
     width: 'min(320px, 80vw)',
-    height: '180px',
+    height: 'min(180px, 28vh)',
     border: '2px dashed rgba(255, 255, 255, 0.6)',
   });
   overlay.append(creative);
@@ -107,9 +108,23 @@ export function showInterstitialOverlay(options: InterstitialOverlayOptions): ()
     overlay.append(row);
   }
 
+  return present(overlay, overlay.querySelector('button'));
+}
+
+/**
+ * Puts the overlay on screen with focus inside it; the app behind cannot be reached until it goes,
+ * as with the SDKs' own windows. Answers the removal.
+ */
+function present(overlay: HTMLElement, focus: HTMLElement | null): () => void {
+  const app = document.getElementById('root');
+  const wasInert = app?.inert ?? false;
+  if (app !== null) app.inert = true;
   document.body.append(overlay);
-  (overlay.querySelector('button') as HTMLButtonElement | null)?.focus();
-  return () => overlay.remove();
+  focus?.focus();
+  return () => {
+    overlay.remove();
+    if (app !== null) app.inert = wasInert;
+  };
 }
 
 export interface ConsentOverlayOptions {
@@ -157,9 +172,7 @@ export function showConsentOverlay(options: ConsentOverlayOptions): () => void {
   );
   card.append(row);
   overlay.append(card);
-  document.body.append(overlay);
-  (row.lastElementChild as HTMLButtonElement | null)?.focus();
-  return () => overlay.remove();
+  return present(overlay, row.lastElementChild as HTMLElement | null);
 }
 
 /** Draws a simulated 320 × 50 banner into the page's banner slot; answers its element. */
