@@ -161,6 +161,9 @@ describe('gallery', () => {
       const app = await openDashboard();
       await openGalleryFromCard(app, 'Montag', MONTAG.route);
       await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+      // The gallery fetches the viewer's code ahead of the first tap: that is not what goes
+      // offline here.
+      if (offline) await app.page.waitForLoadState('networkidle');
       if (offline) await app.context.setOffline(true);
       const states = await recordStates(app);
 

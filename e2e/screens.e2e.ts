@@ -91,4 +91,54 @@ describe('screens of every size', () => {
     expect(size.width / size.height).toBeCloseTo(LANDSCAPE.height / LANDSCAPE.width, 2);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it.each([
+    ['tablet', TABLET],
+    ['landscape', LANDSCAPE],
+  ] as const)(
+    'on a %s the dashboard and the gallery use the width with cards and cells of a readable size',
+    async (name, viewport) => {
+      const app = await openApp({ storage: { launchNoticeShown: true }, viewport });
+      const { page } = app;
+      const dashboard = page.getByRole('group', { name: 'Dashboard page' });
+      await dashboard.getByRole('listitem').first().waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot(`${name}-dashboard`);
+      const cards = await dashboard
+        .getByRole('listitem')
+        .evaluateAll((items) =>
+          items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+        );
+      // Side by side, no wider than on a phone, the first row whole on the screen, centred.
+      expect(cards[1]!.top).toBe(cards[0]!.top);
+      expect(cards[0]!.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+      expect(cards[0]!.bottom).toBeLessThanOrEqual(viewport.height);
+      const row = cards.filter((card) => card.top === cards[0]!.top);
+      expect(Math.abs(row[0]!.left - (viewport.width - row.at(-1)!.right))).toBeLessThanOrEqual(1);
+
+      await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+      const gallery = page.getByRole('group', { name: 'Gallery page' });
+      const cells = gallery.getByRole('listitem');
+      await cells.first().waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`${name}-gallery`);
+      const cellBoxes = await cells.evaluateAll((items) =>
+        items.slice(0, 8).map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      const perRow = cellBoxes.filter((cell) => cell.top === cellBoxes[0]!.top).length;
+      expect(perRow).toBe(4);
+      // About the size of a phone's cell (204 px there).
+      expect(cellBoxes[0]!.width).toBeGreaterThan(180);
+      expect(cellBoxes[0]!.width).toBeLessThan(240);
+
+      await gallery.getByRole('button', { name: 'Montag, picture 1 of 30' }).click();
+      await page
+        .locator('[data-route="PhotoPageView"]')
+        .getByRole('img', { name: 'Montag, picture 1 of 30' })
+        .waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot(`${name}-viewer`);
+      expect(app.consoleErrors).toEqual([]);
+    },
+  );
 });

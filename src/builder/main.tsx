@@ -11,8 +11,9 @@ import { NavigationController } from '../builderBase/services/NavigationControll
 import { Analytics } from '../builderBase/services/firebase/Analytics';
 import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
+import { AppStateScope } from '../builderBase/state/AppStateScope';
+import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
 import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
-import { EcommerceScope } from '../builderBase/services/appLanguage/ecommerceApiConfig';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
@@ -38,14 +39,15 @@ void startApp({
       <StrictMode>
         {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
         <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
-          <EcommerceScope config={null}>
+          {/* One override: the shop configuration is absent, so the language selector stays off. */}
+          <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
             <MyApp
               appModel={appModel}
               platform={platform}
               navigationController={navigationController}
               banners={banners}
             />
-          </EcommerceScope>
+          </AppStateScope>
         </FirstFrame>
       </StrictMode>,
     );

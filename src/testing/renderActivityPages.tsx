@@ -27,6 +27,8 @@ NavigationController.configure({
 export function renderActivityPages(
   initialRoute: string,
   extraRoutes: Record<string, () => ReactNode> = {},
+  /** Puts scopes around the app, as the entry point does. */
+  wrap: (app: ReactNode) => ReactNode = (app) => app,
 ) {
   const appModel = buildAppModel();
   const routes = new Map<string, () => ReactNode>(
@@ -37,13 +39,15 @@ export function renderActivityPages(
   const test = createTestPlatform();
   loggedNavigations.length = 0;
   render(
-    <PlatformProvider platform={test.platform}>
-      <AppModelProvider appModel={appModel}>
-        <SnackBarHost>
-          <NavigatorView navigator={navigator} />
-        </SnackBarHost>
-      </AppModelProvider>
-    </PlatformProvider>,
+    wrap(
+      <PlatformProvider platform={test.platform}>
+        <AppModelProvider appModel={appModel}>
+          <SnackBarHost>
+            <NavigatorView navigator={navigator} />
+          </SnackBarHost>
+        </AppModelProvider>
+      </PlatformProvider>,
+    ),
   );
   return { ...test, navigator, appModel };
 }

@@ -4,6 +4,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import type { ScrollController } from '../../galleryUtilities/ScrollController';
 import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
+import { gridColumnsFor } from '../../builderBase/layout/wideLayouts';
+import { useViewportSize } from '../../galleryUtilities/useViewportSize';
 
 /** Space between cells, in both directions. */
 const GRID_GAP = 4;
@@ -37,6 +39,8 @@ export function GalleryView({
     },
     [scrollController],
   );
+  // More columns on a wider screen, so that the cells keep about their size on a phone.
+  const columns = gridColumnsFor(columnCount, useViewportSize().width);
   const refresh = usePullToRefresh(scroller, onRefresh);
 
   return (
@@ -57,7 +61,7 @@ export function GalleryView({
             role="list"
             sx={{
               display: 'grid',
-              gridTemplateColumns: `repeat(${String(columnCount)}, minmax(0, 1fr))`,
+              gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
               gap: `${String(GRID_GAP)}px`,
             }}
           >
