@@ -51,7 +51,7 @@ export function GridPhotoItem({
       onClick={open}
       aria-label={pictureLabel(model.title, index, photos.length)}
       disableRipple
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      className="gallery-grid-tile"
     >
       <ImageThumbnail key={String(index)} index={index} photo={photo} />
     </ButtonBase>

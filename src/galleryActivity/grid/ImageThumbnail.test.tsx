@@ -70,13 +70,14 @@ describe('ImageThumbnail', () => {
     moveIntoView(false);
     expect(screen.queryByRole('progressbar')).toBeNull();
 
+    // (The fades themselves are opacity transitions of these classes, in grid.css.)
     moveIntoView(true);
-    expect(image).toHaveStyle({ opacity: '0' });
+    expect(image).not.toHaveClass('image-thumbnail__picture--decoded');
     fireEvent.load(image);
-    expect(image).toHaveStyle({ opacity: '1' });
+    expect(image).toHaveClass('image-thumbnail__picture--decoded');
     // The indicator fades out with its placeholder and goes once that fade has ended.
     const placeholder = screen.getByRole('progressbar').parentElement!;
-    expect(placeholder).toHaveStyle({ opacity: '0' });
+    expect(placeholder).toHaveClass('image-thumbnail__placeholder--fading');
     fireEvent.transitionEnd(placeholder);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -1,14 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useNearScreen } from './useNearScreen';
-
-// Opacity transitions only: the compositor runs them without main-thread frames.
-const FADE_IN = 'opacity 500ms ease-in';
-const FADE_OUT = 'opacity 1s ease-out';
+import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
 const SPINNER_MARGIN = '100px';
@@ -38,14 +34,12 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   }, []);
   const decoded = loading === 'decoded';
 
+  // The picture fades in over 500 ms while the placeholder fades out over 1 s (grid.css).
   return (
-    <Box
-      ref={cell}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
-      <Box
-        component="img"
+    <div ref={cell} className="image-thumbnail">
+      <img
         ref={image}
+        className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
         src={assets.url(thumbnail.asset)}
         width={thumbnail.width}
         height={thumbnail.height}
@@ -56,41 +50,23 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         draggable={false}
         onLoad={() => setLoading('decoded')}
         onError={() => setLoading('failed')}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          opacity: decoded ? 1 : 0,
-          transition: FADE_IN,
-        }}
       />
       {loading === 'failed' ? (
-        <Box sx={centred}>
+        <div className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
-        </Box>
+        </div>
       ) : (
         !placeholderGone && (
-          <Box
-            sx={{ ...centred, opacity: decoded ? 0 : 1, transition: FADE_OUT }}
+          <div
+            className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
             onTransitionEnd={() => setPlaceholderGone(true)}
             onTransitionCancel={() => setPlaceholderGone(true)}
           >
             {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
             {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
-          </Box>
+          </div>
         )
       )}
-    </Box>
+    </div>
   );
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-} as const;

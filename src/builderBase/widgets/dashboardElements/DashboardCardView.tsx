@@ -51,6 +51,10 @@ export function DashboardCardView({
           <img
             src={platform.assets.url(card.backgroundImage)}
             alt=""
+            // Only the cards near the screen fetch their pictures at start; decoding off the
+            // main thread keeps the first frame quick.
+            loading="lazy"
+            decoding="async"
             draggable={false}
             style={{
               position: 'absolute',
