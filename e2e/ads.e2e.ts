@@ -21,18 +21,16 @@ async function openWithAds(options: OpenAppOptions = {}): Promise<App> {
   return app;
 }
 
-/** Waits until the network has an interstitial ready (its SDK reported the load). */
-async function interstitialReady(app: App, network: string) {
+/** Waits until the network's SDK has reported how an interstitial load ended. */
+async function interstitialLoad(app: App, network: string, result: 'loaded' | 'failed') {
   await app.page.waitForFunction(
-    (n) =>
-      window.simulatedDevice!.calls.some(
-        (c) => c.operation === 'loadInterstitial' && c.args[0] === n,
-      ),
-    network,
+    ([n, r]) =>
+      window.simulatedDevice!.state.adLoads.some((l) => l.network === n && l.result === r),
+    [network, result] as const,
   );
-  // The simulated load takes 40 ms.
-  await app.page.waitForTimeout(200);
 }
+
+const interstitialReady = (app: App, network: string) => interstitialLoad(app, network, 'loaded');
 
 const page = (app: App, route: string) => app.page.locator(`[data-route="${route}"]`);
 
@@ -156,12 +154,20 @@ describe('interstitials', () => {
     await app.page.evaluate(() => window.simulatedDevice!.failNextAdShow('unity'));
     await openGallery(app, 'Montag');
     expect(await app.page.getByRole('dialog').count()).toBe(0);
+    // The ad was tried, and its failure let the held navigation go on.
+    const { calls, state } = await app.device();
+    expect(calls.filter((c) => c.operation === 'showInterstitial').map((c) => c.args[0])).toEqual([
+      'unity',
+    ]);
+    expect(state.adsShown.filter((ad) => ad.kind === 'interstitial')).toEqual([]);
     expect(app.consoleErrors).toEqual([]);
   });
 
   it('with every network failing to load, every navigation proceeds at once', async () => {
     const app = await openWithAds({ adLoads: 'fail' });
-    await app.page.waitForTimeout(300);
+    // Past the first failed loads of the galleries' networks, so that no ad is merely on its way.
+    await interstitialLoad(app, 'unity', 'failed');
+    await interstitialLoad(app, 'applovin', 'failed');
     for (const title of ['Montag', 'Dienstag', 'Mittwoch']) {
       await openGallery(app, title);
       expect(await app.page.getByRole('dialog').count()).toBe(0);

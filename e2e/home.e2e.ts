@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
+import { multiTouchDrag, openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
@@ -201,7 +201,47 @@ describe('drawer', () => {
     expect(await page.locator('.route-page').count()).toBe(1);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  test.each([
+    [
+      'the other finger first',
+      [
+        { x: 220, y: 500 },
+        { x: 8, y: 420 },
+      ],
+    ],
+    [
+      'the edge finger first',
+      [
+        { x: 8, y: 420 },
+        { x: 220, y: 500 },
+      ],
+    ],
+  ])('two fingers, one at the left edge, log no console error (%s)', async (_case, starts) => {
+    const app = await openHome();
+    const page = app.page;
+    await page.locator('[class*="SwipeArea"]').waitFor({ state: 'attached' });
+    await multiTouchDrag(
+      page,
+      starts,
+      [
+        { dx: 120, dy: 10 },
+        { dx: 60, dy: -30 },
+      ],
+      10,
+    );
+    await consoleCaughtUp(page);
+    expect(app.consoleErrors).toEqual([]);
+  });
 });
+
+/** Console messages arrive in order: once this one is in, whatever the gesture logged is too. */
+async function consoleCaughtUp(page: Page): Promise<void> {
+  const marker = 'e2e: console caught up';
+  const arrived = page.waitForEvent('console', (message) => message.text() === marker);
+  await page.evaluate((text) => console.info(text), marker);
+  await arrived;
+}
 
 describe('about', () => {
   test('from the app bar: no navigation event, its texts in order, no about action, and the terms page', async () => {

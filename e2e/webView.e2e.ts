@@ -229,3 +229,34 @@ describe('terms page', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 });
+
+describe('language selection', () => {
+  test('no screen of the app shows the language selector: each app bar has its title', async () => {
+    const { app } = await openTerms({ [POLICY]: POLICY_PAGE });
+    const page = app.page;
+    const selectors = page.getByRole('button', { name: 'Language and currency' });
+    const titles = async () =>
+      page.locator('header').filter({ visible: true }).getByRole('heading').allTextContents();
+
+    expect(await titles()).toEqual(['About']);
+    expect(await selectors.count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await visiblePage(page, 'Dashboard page').waitFor();
+    expect(await titles()).toEqual(['Velmora']);
+
+    await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
+    await visiblePage(page, 'Gallery page').getByRole('button').nth(2).waitFor();
+    await expect.poll(titles).toEqual(['Montag']);
+    expect(await selectors.count()).toBe(0);
+
+    const firstPicture = visiblePage(page, 'Gallery page')
+      .getByTestId('gallery-grid')
+      .getByRole('button')
+      .first();
+    await firstPicture.click();
+    await page.locator('[data-route="PhotoPageView"]').getByRole('heading').waitFor();
+    expect(await selectors.count()).toBe(0);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

@@ -8,4 +8,4 @@ export {
 export { artifactPath } from './artifacts';
 export { axeFindings, type AxeFinding } from './axe';
 export { launchBrowser } from './browser';
-export { doubleTap, pinch, swipe, tap, touchDrag, type Point } from './touch';
+export { doubleTap, multiTouchDrag, pinch, swipe, tap, touchDrag, type Point } from './touch';

@@ -50,6 +50,26 @@ export async function touchDrag(
   await dispatch(page, 'touchEnd', []);
 }
 
+/** Several fingers down at `starts`, each moved by its own delta in `steps` moves, then lifted. */
+export async function multiTouchDrag(
+  page: Page,
+  starts: Point[],
+  deltas: { dx: number; dy: number }[],
+  steps = 10,
+): Promise<void> {
+  const at = (t: number) =>
+    starts.map((p, i) => ({
+      x: p.x + (deltas[i]?.dx ?? 0) * t,
+      y: p.y + (deltas[i]?.dy ?? 0) * t,
+    }));
+  await dispatch(page, 'touchStart', at(0));
+  for (let step = 1; step <= steps; step += 1) {
+    await pause(MOVE_INTERVAL_MS);
+    await dispatch(page, 'touchMove', at(step / steps));
+  }
+  await dispatch(page, 'touchEnd', []);
+}
+
 /** A quick one-finger swipe from one point to another. */
 export function swipe(page: Page, from: Point, to: Point, steps = 8): Promise<void> {
   return touchDrag(page, from, { dx: to.x - from.x, dy: to.y - from.y }, steps);

@@ -14,6 +14,13 @@ export interface ShownAdRecord {
   time: number;
 }
 
+/** How one simulated interstitial load ended. */
+export interface AdLoadRecord {
+  network: AdNetwork;
+  placement: string;
+  result: 'loaded' | 'failed';
+}
+
 export interface ConsentRecord {
   /** What the consent form reported last. */
   status: ConsentStatus;

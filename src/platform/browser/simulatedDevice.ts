@@ -9,6 +9,7 @@ import type { AdNetwork, ConnectionType } from '../ports';
 import {
   SimulatedAdControls,
   type AdLoadFailure,
+  type AdLoadRecord,
   type ConsentAnswer,
   type ConsentRecord,
   type ShownAdRecord,
@@ -48,6 +49,8 @@ export interface SimulatedDeviceState {
   exited: boolean;
   /** Every ad that appeared, in order. */
   adsShown: ShownAdRecord[];
+  /** How every interstitial load that finished ended, in order (a hanging one never does). */
+  adLoads: AdLoadRecord[];
   consent: ConsentRecord;
 }
 
@@ -73,6 +76,7 @@ export class SimulatedDevice {
     androidSdkLevel: undefined,
     exited: false,
     adsShown: [],
+    adLoads: [],
     consent: { status: 'unknown', answer: undefined, formShown: false },
   };
   /** The simulated ad networks' controls; see also the shortcuts below. */

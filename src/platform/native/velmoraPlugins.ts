@@ -99,7 +99,7 @@ interface Listener {
 export const VelmoraWallpaper = registerPlugin<VelmoraWallpaperPlugin>('VelmoraWallpaper');
 export const VelmoraHostLookup = registerPlugin<VelmoraHostLookupPlugin>('VelmoraHostLookup');
 export const VelmoraFlurry = registerPlugin<VelmoraFlurryPlugin>('VelmoraFlurry');
-export const VelmoraUmpOutdate = registerPlugin<VelmoraUmpOutdatePlugin>('UmpOutdate');
+export const VelmoraUmpOutdate = registerPlugin<VelmoraUmpOutdatePlugin>('ump_outdate');
 export const VelmoraAudienceNetwork =
   registerPlugin<VelmoraAdNetworkPlugin>('VelmoraAudienceNetwork');
 export const VelmoraUnityAds = registerPlugin<VelmoraAdNetworkPlugin>('VelmoraUnityAds');

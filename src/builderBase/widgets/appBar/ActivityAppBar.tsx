@@ -6,7 +6,9 @@ import type { AppBarAction, AppBarActionContext } from '../../models/AppBarActio
 import { argbToCss } from '../../models/color';
 import { AppBarActions } from './AppBarActions';
 import { AppBarIconButton } from './AppBarIconButton';
-import { AppBarTitle } from './AppBarTitle';
+import { AppBarTitle, TITLE_SPACING } from './AppBarTitle';
+import { useEcommerceApiConfig } from '../../services/appLanguage/EcommerceApiConfig';
+import { LanguageCurrencySelectionAppBarWidget } from '../../services/appLanguage/LanguageCurrencySelectionAppBarWidget';
 import { appBarElevationFor, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { useAppBarBackground } from './appBarIconStyle';
 import type { LeadingControl } from './leadingControl';
@@ -41,6 +43,8 @@ export function ActivityAppBar({
   elevation,
 }: ActivityAppBarProps) {
   const background = useAppBarBackground();
+  // A shop's app bars show the language / currency selector in place of the title.
+  const shop = useEcommerceApiConfig();
   return (
     <AppBar
       position="relative"
@@ -85,7 +89,13 @@ export function ActivityAppBar({
             )}
           </div>
         )}
-        <AppBarTitle title={title} />
+        {shop === null ? (
+          <AppBarTitle title={title} />
+        ) : (
+          <div style={{ flex: 1, minWidth: 0, marginLeft: TITLE_SPACING }}>
+            <LanguageCurrencySelectionAppBarWidget />
+          </div>
+        )}
         {actions.length > 0 && (
           <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
             <AppBarActions actions={actions} context={actionContext} />

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 
 /** Space on both sides of the title. */
-const TITLE_SPACING = 16;
+export const TITLE_SPACING = 16;
 
 /** The app bar's title in the theme's app-bar title style, cut with an ellipsis when too long. */
 export function AppBarTitle({ title }: { title: string }) {

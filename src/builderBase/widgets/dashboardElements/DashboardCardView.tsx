@@ -55,6 +55,10 @@ export function DashboardCardView({
           <img
             src={picture}
             alt=""
+            // Only the cards near the screen fetch their pictures at start; decoding off the
+            // main thread keeps the first frame quick.
+            loading="lazy"
+            decoding="async"
             draggable={false}
             style={{
               position: 'absolute',

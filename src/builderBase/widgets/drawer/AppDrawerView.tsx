@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorContext';
-import { NavigationController } from '../../services/NavigationController';
+import { useAppServices } from '../../services/AppServicesContext';
 import { ABOUT_ROUTE } from '../../navigation/routes';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
@@ -31,6 +31,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   const theme = useTheme();
   const look = useMemo(() => drawerLook(theme), [theme]);
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const isCurrent = useIsCurrentRoute();
   useQuietSwipeToOpen(open);
   // The header's picture is fetched the first time the drawer opens, not with the first screen.
@@ -39,7 +40,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
 
   const openActivity = (model: BaseActivityModel) => {
     onClose();
-    void NavigationController.instance.openActivity(model, navigator);
+    void navigationController.openActivity(model, navigator);
   };
   const openAbout = () => {
     onClose();

@@ -53,10 +53,12 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
       later(() => {
         if (failure === 'fail') {
           loaded.delete(unitId);
+          device.state.adLoads.push({ network, placement: unitId, result: 'failed' });
           emit(unitId, { type: 'failedToLoad', ...NO_FILL });
           return;
         }
         loaded.add(unitId);
+        device.state.adLoads.push({ network, placement: unitId, result: 'loaded' });
         emit(unitId, { type: 'loaded' });
       });
     },

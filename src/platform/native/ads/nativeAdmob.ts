@@ -6,6 +6,7 @@ import {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
+import { SplashScreen } from '@capacitor/splash-screen';
 import type {
   AdNetworkAdapter,
   BannerAdEvent,
@@ -113,8 +114,10 @@ export function createNativeConsent(onDialogAnswer: (agreed: boolean) => void): 
     async showConsentForm() {
       return STATUS[(await AdMob.showConsentForm()).status];
     },
-    showConsentDialog: (config) =>
-      new Promise<boolean>((resolve) => {
+    showConsentDialog: async (config) => {
+      // The dialog is drawn in the web view, which the launch screen still covers at start-up.
+      await SplashScreen.hide().catch(() => undefined);
+      return new Promise<boolean>((resolve) => {
         const remove = showConsentOverlay({
           title: config.publisherName,
           text: `${config.publisherName} and its advertising partners use your device's identifier to show you personalised ads. You can read how in the privacy policy:`,
@@ -127,6 +130,7 @@ export function createNativeConsent(onDialogAnswer: (agreed: boolean) => void): 
             resolve(agreed);
           },
         });
-      }),
+      });
+    },
   };
 }

@@ -11,7 +11,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
  * preferences; an outdated one would be taken for a current answer, so it is removed before
  * each consent request.
  */
-@CapacitorPlugin(name = "UmpOutdate")
+@CapacitorPlugin(name = "ump_outdate")
 public class UmpOutdatePlugin extends Plugin {
 
     @PluginMethod
