@@ -53,6 +53,33 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    // Rules that follow the types: a promise nobody awaits, a promise where a callback's result
+    // is ignored, `any` leaking into typed code, throwing what is not an Error.
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      // An async function that implements a promise-returning port need not await anything.
+      '@typescript-eslint/require-await': 'off',
+      // The ports and dependencies are objects of arrow functions, which carry no `this`; the
+      // rule cannot tell them from class methods.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Vitest's asymmetric matchers (expect.any, expect.objectContaining) are typed `any`.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
     plugins: { 'react-hooks': reactHooks },
