@@ -55,7 +55,8 @@ describe('app bar actions', () => {
     );
     expect(buttonNames(appBar)).toEqual(['Back', 'One', 'Two', 'More options']);
     await userEvent.click(within(appBar).getByRole('button', { name: 'More options' }));
-    const menu = await screen.findByRole('menu');
+    // The menu's code loads on demand, the first time (slow in a busy test run).
+    const menu = await screen.findByRole('menu', undefined, { timeout: 5000 });
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -5,7 +5,7 @@ import { SearchBarWidget } from '../services/search/SearchBarWidget';
 import { SearchQueryCubit } from '../services/search/SearchQueryCubit';
 import { showsSearchResults } from '../services/search/SearchQueryState';
 import { SearchBarBlocScope, SearchQueryCubitScope } from '../services/search/searchHolders';
-import { SecondChildWidget } from '../services/search/SecondChildWidget';
+import { LazySecondChildWidget } from '../services/search/LazySecondChildWidget';
 import { useHolderState } from '../state/holderContext';
 import { ABOUT_ROUTE } from '../navigation/routes';
 import { AboutButton } from '../widgets/appBar/AboutButton';
@@ -76,7 +76,13 @@ export function BaseActivityWidget({
               <CrossFade
                 showSecond={showsSearchResults(queryState)}
                 first={children}
-                second={<SecondChildWidget state={queryState} variant="page" />}
+                second={
+                  <LazySecondChildWidget
+                    shown={showsSearchResults(queryState)}
+                    state={queryState}
+                    variant="page"
+                  />
+                }
               />
             </main>
           </SearchBarBlocScope.Provider>

@@ -5,7 +5,7 @@ import { SearchBarBloc } from '../services/search/SearchBarBloc';
 import { SearchQueryCubit } from '../services/search/SearchQueryCubit';
 import { showsSearchResults } from '../services/search/SearchQueryState';
 import { SearchBarBlocScope, SearchQueryCubitScope } from '../services/search/searchHolders';
-import { SecondChildWidget } from '../services/search/SecondChildWidget';
+import { LazySecondChildWidget } from '../services/search/LazySecondChildWidget';
 import { useHolderState } from '../state/holderContext';
 import { AboutButton } from './appBar/AboutButton';
 import { headerExtents } from './appBar/appBarMetrics';
@@ -106,7 +106,7 @@ export function NestedScrollViewContainer({
                     : `opacity ${CROSS_FADE_MS}ms, visibility 0s linear ${CROSS_FADE_MS}ms`,
                 }}
               >
-                <SecondChildWidget state={queryState} variant="dashboard" />
+                <LazySecondChildWidget shown={showResults} state={queryState} variant="dashboard" />
               </div>
             </SearchQueryCubitScope.Provider>
           </SearchBarBlocScope.Provider>

@@ -6,6 +6,7 @@ import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
 import { gridColumnsFor } from '../../builderBase/layout/wideLayouts';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
+import './grid.css';
 
 /** Space between cells, in both directions. */
 const GRID_GAP = 4;
@@ -66,13 +67,9 @@ export function GalleryView({
             }}
           >
             {Array.from({ length: itemCount }, (_, index) => (
-              <Box
-                key={index}
-                role="listitem"
-                sx={{ aspectRatio: '1 / 1', contentVisibility: 'auto', minWidth: 0 }}
-              >
+              <div key={index} role="listitem" className="gallery-grid-cell">
                 {itemBuilder(index)}
-              </Box>
+              </div>
             ))}
           </Box>
         </Box>

@@ -2,7 +2,7 @@ import { pictureLabel } from '../pictureLabel';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../../builderBase/navigation/routes';
-import { NavigationController } from '../../builderBase/services/NavigationController';
+import { useAppServices } from '../../builderBase/services/AppServicesContext';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel, GridTileStyle } from '../GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -26,11 +26,12 @@ export function GridPhotoItem({
   allowFullScreen,
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const photo = photos[index];
   if (photo === undefined) return null;
 
   const open = () => {
-    void NavigationController.instance.openPage(
+    void navigationController.openPage(
       model,
       navigator,
       pageRoute('PhotoPageView', () => (
@@ -51,7 +52,7 @@ export function GridPhotoItem({
       onClick={open}
       aria-label={pictureLabel(model.title, index, photos.length)}
       disableRipple
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      className="gallery-grid-tile"
     >
       <ImageThumbnail key={String(index)} index={index} photo={photo} />
     </ButtonBase>

@@ -1,14 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useNearScreen } from './useNearScreen';
-
-// Opacity transitions only: the compositor runs them without main-thread frames.
-const FADE_IN = 'opacity 500ms ease-in';
-const FADE_OUT = 'opacity 1s ease-out';
+import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
 const SPINNER_MARGIN = '100px';
@@ -20,13 +16,16 @@ type Loading = 'loading' | 'decoded' | 'failed';
  * browser fetches and decodes off the main thread when the cell nears the screen.
  * `data-hero-tag` (the decimal index) marks it for the viewer, which flies the picture from here
  * into its page of the same index and shows it there until the full picture is decoded.
+ * A picture that failed loads again when its cell is tapped and when the connection returns.
  */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
-  const { assets } = usePlatform();
+  const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
   const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
   const [loading, setLoading] = useState<Loading>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A new attempt is a new image element: the browser does not load an unchanged address again.
+  const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
   // A cached picture may be complete before React sees its load event; it is shown at once,
   // with no placeholder to fade.
@@ -37,15 +36,34 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
     }
   }, []);
   const decoded = loading === 'decoded';
+  const failed = loading === 'failed';
+  const retry = useCallback(() => {
+    setLoading('loading');
+    setPlaceholderGone(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
+  useEffect(() => {
+    if (!failed) return undefined;
+    return connectivity.onChange((type) => {
+      if (type !== 'none') retry();
+    });
+  }, [failed, connectivity, retry]);
+
+  // While failed, a tap on the cell is a retry, not a way into the viewer.
+  const retryOnTap = (event: MouseEvent) => {
+    if (!failed) return;
+    event.stopPropagation();
+    retry();
+  };
+
+  // The picture fades in over 500 ms while the placeholder fades out over 1 s (grid.css).
   return (
-    <Box
-      ref={cell}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
-      <Box
-        component="img"
+    <div ref={cell} className="image-thumbnail" onClick={retryOnTap}>
+      <img
+        key={attempt}
         ref={image}
+        className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
         src={assets.url(thumbnail.asset)}
         width={thumbnail.width}
         height={thumbnail.height}
@@ -56,41 +74,23 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         draggable={false}
         onLoad={() => setLoading('decoded')}
         onError={() => setLoading('failed')}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          opacity: decoded ? 1 : 0,
-          transition: FADE_IN,
-        }}
       />
-      {loading === 'failed' ? (
-        <Box sx={centred}>
+      {failed ? (
+        <div className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
-        </Box>
+        </div>
       ) : (
         !placeholderGone && (
-          <Box
-            sx={{ ...centred, opacity: decoded ? 0 : 1, transition: FADE_OUT }}
+          <div
+            className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
             onTransitionEnd={() => setPlaceholderGone(true)}
             onTransitionCancel={() => setPlaceholderGone(true)}
           >
             {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
             {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
-          </Box>
+          </div>
         )
       )}
-    </Box>
+    </div>
   );
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-} as const;

@@ -269,7 +269,10 @@ public class VelmoraWebViewPlugin extends Plugin {
 
         @Override
         public void onPageStarted(WebView view, String url, Bitmap favicon) {
-            if (url != null && isWebAddress(url)) showingLocalPage = false;
+            if (url == null || !isWebAddress(url)) return;
+            showingLocalPage = false;
+            // A pull-down on the error page tries again the page that failed, even a linked one.
+            lastRemoteUrl = url;
         }
 
         @Override
