@@ -113,7 +113,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       page.evaluate(() => {
         const device = window.simulatedDevice;
         if (device === undefined) throw new Error('window.simulatedDevice is not there');
-        return JSON.parse(JSON.stringify({ calls: device.calls, state: device.state }));
+        return JSON.parse(
+          JSON.stringify({ calls: device.calls, state: device.state }),
+        ) as SimulatedDeviceSnapshot;
       }),
     developerLog: () =>
       page.evaluate(() => {

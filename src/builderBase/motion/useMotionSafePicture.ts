@@ -16,7 +16,7 @@ export function useMotionSafePicture(url: string | undefined): string | undefine
   useEffect(() => {
     if (!needsStill) return;
     let current = true;
-    stillPicture(url)
+    void stillPicture(url)
       .catch((error: unknown) => {
         debugPrint(error);
         return url;

@@ -152,6 +152,19 @@ public class VelmoraWebViewPlugin extends Plugin {
             );
     }
 
+    /** Hides the view, page and all, while the app draws something over its box (a dialog). */
+    @PluginMethod
+    public void setVisible(PluginCall call) {
+        boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
+        getActivity()
+            .runOnUiThread(
+                () -> {
+                    if (container != null) container.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
+                    call.resolve();
+                }
+            );
+    }
+
     @PluginMethod
     public void close(PluginCall call) {
         getActivity()
