@@ -126,11 +126,12 @@ describe('gallery', () => {
     await app.screenshot('gallery-montag');
 
     // Square cells, two to a row, 4 px apart.
-    const [a, b, c] = await gridOf(app, MONTAG.route)
+    const rects = await gridOf(app, MONTAG.route)
       .getByRole('button')
       .evaluateAll((cells) =>
-        cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON()),
+        cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRectReadOnly),
       );
+    const [a, b, c] = rects as [DOMRectReadOnly, DOMRectReadOnly, DOMRectReadOnly];
     expect(a.width).toBeCloseTo(a.height, 0);
     expect(b.left - a.right).toBeCloseTo(4, 0);
     expect(c.top - a.bottom).toBeCloseTo(4, 0);

@@ -27,9 +27,11 @@ import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { muiLocaleFor } from './helpers/muiLocale';
-import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
 import '../builderBase/theme/focusRing.css';
+import '../builderBase/theme/bidiIsolation.css';
+import '../builderBase/motion/reducedMotion.css';
 
 export interface MyAppProps {
   appModel: AppModel;
@@ -111,8 +113,10 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
   const locale = useMemo(() => SupportedLocalesHelper.supportedLocales()[0]!, []);
   const rtl = isRightToLeft(locale);
   useEffect(() => {
+    // Screen readers pick their voice by the page's language.
+    document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  }, [rtl]);
+  }, [locale, rtl]);
   const theme = useMemo(
     () =>
       createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),

@@ -3,6 +3,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
+import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 
@@ -26,6 +27,9 @@ export function DashboardCardView({
 }) {
   const platform = usePlatform();
   const { margin, shape } = card;
+  const picture = useMotionSafePicture(
+    card.backgroundImage === undefined ? undefined : platform.assets.url(card.backgroundImage),
+  );
   return (
     <Card
       elevation={0}
@@ -47,9 +51,9 @@ export function DashboardCardView({
         onClick={onTap}
         sx={{ position: 'relative', height: '100%', display: 'block' }}
       >
-        {card.backgroundImage !== undefined && (
+        {picture !== undefined && (
           <img
-            src={platform.assets.url(card.backgroundImage)}
+            src={picture}
             alt=""
             // Only the cards near the screen fetch their pictures at start; decoding off the
             // main thread keeps the first frame quick.
