@@ -5,7 +5,14 @@ import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { decodedImageMb, openPhone, taskSeconds } from './browser.mjs';
 
-const PAST_FIRST_START = { 'CapacitorStorage.launchNoticeShown': 'true' };
+// A device past its first start: the launch notice seen and the ad consent answered. No ad network
+// has an ad (as in the end-to-end tests), so that no interstitial stands between the tap and the
+// gallery and the figures are the pictures' own.
+const PAST_FIRST_START = {
+  'CapacitorStorage.launchNoticeShown': 'true',
+  'simulatedDevice.consent': 'agree',
+  'simulatedDevice.adLoads': 'fail',
+};
 const CENTRE = { x: 206, y: 457 };
 const GIVE_UP_MS = 30_000;
 
@@ -197,6 +204,11 @@ export async function viewerRun(origin, photoIndex) {
     const grids = page.getByTestId('gallery-grid');
     await tapCentreOf(page, grids.last().getByRole('button').nth(photoIndex));
     const tapped = await tapAt(page);
+    // PhotoSwipe marks its element as its opening animation starts.
+    const animating = await untilPainted(
+      page,
+      () => document.querySelector('.pswp.pswp--ui-visible') !== null,
+    );
     const atRest = await untilPainted(page, fullPictureAtRest, CENTRE);
     const viewerLongest = await longestTask(page, tapped, atRest);
 
@@ -222,6 +234,7 @@ export async function viewerRun(origin, photoIndex) {
       await longestTask(page, chosen, recorded),
     );
     return {
+      tapToAnimationStart: animating - tapped,
       tapToPictureAtRest: atRest - tapped,
       viewerLongestTask: viewerLongest,
       cropToRecorded: dialogShown - cropTapped + (recorded - chosen),

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useRef, useState } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useNearScreen } from './useNearScreen';
+import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */

@@ -10,6 +10,7 @@ import { RateApp } from '../../services/RateApp';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
 import { retryableLazy } from '../retryableLazy';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
 import { useDrawerButtonFocus } from './useDrawerButtonFocus';
 import { useStatusBarInset } from './useStatusBarInset';
@@ -52,7 +53,9 @@ export function ActivityFrame({
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const inset = useStatusBarInset();
-  const withDrawer = hasDrawer(model.leadingMode);
+  // The drawer's code is fetched once the first frame is on screen, not before it.
+  const afterFirstFrame = useAfterFirstFrame();
+  const withDrawer = hasDrawer(model.leadingMode) && afterFirstFrame;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   useDrawerButtonFocus(frame, drawerOpen);
