@@ -202,13 +202,33 @@ export async function viewerRun(origin, photoIndex) {
     await openGallery(phone, origin, 'app');
     await page.waitForTimeout(1500);
     const grids = page.getByTestId('gallery-grid');
+    // Every frame from here on, and whether PhotoSwipe's opening animation had started in it
+    // (PhotoSwipe marks its element as the animation starts).
+    await page.evaluate(() => {
+      const frames = [];
+      window.__viewerFrames = frames;
+      const tick = (time) => {
+        frames.push({ time, opening: document.querySelector('.pswp.pswp--ui-visible') !== null });
+        if (window.__viewerFrames === frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      addEventListener('click', () => (window.__viewerClickAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await tapCentreOf(page, grids.last().getByRole('button').nth(photoIndex));
     const tapped = await tapAt(page);
-    // PhotoSwipe marks its element as its opening animation starts.
     const animating = await untilPainted(
       page,
       () => document.querySelector('.pswp.pswp--ui-visible') !== null,
     );
+    // Counted from the click that ends the tap: the viewer opens on it.
+    const framesBeforeAnimation = await page.evaluate(() => {
+      const frames = window.__viewerFrames;
+      window.__viewerFrames = null;
+      return frames.filter((f) => f.time > window.__viewerClickAt && !f.opening).length;
+    });
     const atRest = await untilPainted(page, fullPictureAtRest, CENTRE);
     const viewerLongest = await longestTask(page, tapped, atRest);
 
@@ -235,6 +255,7 @@ export async function viewerRun(origin, photoIndex) {
     );
     return {
       tapToAnimationStart: animating - tapped,
+      framesBeforeAnimation,
       tapToPictureAtRest: atRest - tapped,
       viewerLongestTask: viewerLongest,
       cropToRecorded: dialogShown - cropTapped + (recorded - chosen),
