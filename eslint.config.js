@@ -3,12 +3,82 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Which way imports run: src/platform wraps the device; src/builderBase (the framework) builds on
+// it; the activity folders build on both; src/builder composes them with the app's configuration.
+
+/** Device services are reached only through the ports in src/platform. */
+const PLUGINS = {
+  regex:
+    '^(@capacitor/|@capacitor-community/|@capacitor-firebase/|@sentry/|firebase(/|$)|cordova-plugin-)',
+  message: 'Use the platform ports in src/platform instead.',
+};
+
+/** The framework is configured by the app through the app model, never by reading it. */
+const APP_CONFIGURATION = {
+  regex: '(^|/)builder(/|$)',
+  message:
+    "src/builderBase does not read the app's configuration or deployment settings: pass the value in through the app model.",
+};
+
+/** Each activity folder and the files of its public face, which the others may import. */
+const ACTIVITIES = {
+  aboutActivity: ['AboutModel'],
+  dashboardActivity: ['DashboardModel'],
+  galleryActivity: ['GalleryModel', 'GalleryCard'],
+};
+
+const FRAMEWORK_ABOVE = {
+  regex: `(^|/)(${Object.keys(ACTIVITIES).join('|')})(/|$)`,
+  message: 'src/builderBase does not depend on the activities built on it.',
+};
+
+/** Another activity's internals: anything of that folder but its public face. */
+function activityInternals(except) {
+  return Object.entries(ACTIVITIES)
+    .filter(([folder]) => folder !== except)
+    .map(([folder, face]) => ({
+      regex: `(^|/)${folder}/(?!(${face.join('|')})$)`,
+      message: `Import only ${face.join(' or ')} from ${folder}; its other files are its own.`,
+    }));
+}
+
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
 export default tseslint.config(
   {
     ignores: ['dist', 'android', 'node_modules', 'public', 'coverage', 'e2e/artifacts'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // Rules that follow the types: a promise nobody awaits, a promise where a callback's result
+    // is ignored, `any` leaking into typed code, throwing what is not an Error.
+    files: ['**/*.{ts,tsx}'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      // An async function that implements a promise-returning port need not await anything.
+      '@typescript-eslint/require-await': 'off',
+      // The ports and dependencies are objects of arrow functions, which carry no `this`; the
+      // rule cannot tell them from class methods.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Vitest's asymmetric matchers (expect.any, expect.objectContaining) are typed `any`.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
@@ -19,20 +89,29 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Device services are reached only through the ports in src/platform.
-      'no-restricted-imports': [
+      ...restrictImports(PLUGINS, ...activityInternals(undefined)),
+    },
+  },
+  ...Object.keys(ACTIVITIES).map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: restrictImports(PLUGINS, ...activityInternals(folder)),
+  })),
+  {
+    files: ['src/builderBase/**/*.{ts,tsx}'],
+    // Its tests may use the app's real configuration as their fixture.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      ...restrictImports(PLUGINS, APP_CONFIGURATION, FRAMEWORK_ABOVE),
+      'no-restricted-globals': [
         'error',
-        {
-          patterns: [
-            {
-              regex:
-                '^(@capacitor/|@capacitor-community/|@capacitor-firebase/|@sentry/|firebase(/|$)|cordova-plugin-)',
-              message: 'Use the platform ports in src/platform instead.',
-            },
-          ],
-        },
+        { name: '__DEPLOYMENT__', message: APP_CONFIGURATION.message },
       ],
     },
+  },
+  {
+    // The composition root and the test helpers put the activities together.
+    files: ['src/builder/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: restrictImports(PLUGINS),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

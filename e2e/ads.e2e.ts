@@ -105,6 +105,34 @@ describe('consent', () => {
   });
 });
 
+describe('start-up', () => {
+  it('waits for AppLovin MAX and Google Mobile Ads only so long, then starts the app with its ads', async () => {
+    const app = await openWithAds({
+      prepare: (context) =>
+        context.addInitScript(() =>
+          localStorage.setItem('simulatedDevice.hangAdInitialization', 'applovin,admob'),
+        ),
+    });
+    // The app appeared only after both waits had run out.
+    expect(await app.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(6000);
+    const { calls } = await app.device();
+    const adCalls = calls.filter((c) => c.service === 'ads');
+    // Consent first, then each SDK in turn, each given up on after its time-out.
+    expect(adCalls.slice(0, 4).map((c) => [c.operation, ...c.args.slice(0, 1)])).toEqual([
+      ['deleteTCString'],
+      ['requestConsentInfo'],
+      ['initialize', 'applovin'],
+      ['initialize', 'admob'],
+    ]);
+
+    await interstitialReady(app, 'unity');
+    await tapCard(app, 'Montag');
+    await interstitial(app, 'Unity Ads').getByRole('button', { name: 'Skip' }).click();
+    await page(app, byTitle('Montag').route).getByTestId('gallery-grid').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
+
 describe('interstitials', () => {
   it('come between screens at most once per interval, rotating over the networks the screen names', async () => {
     const app = await openWithAds();

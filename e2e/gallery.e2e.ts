@@ -90,6 +90,19 @@ async function visiblePicturesLoaded(app: App, route: string): Promise<boolean> 
   });
 }
 
+/** Pictures that finished loading without a picture: failed ones, showing the error icon. */
+async function failedPictures(app: App, route: string): Promise<number> {
+  return gridOf(app, route)
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter(
+          (img) =>
+            (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 0,
+        ).length,
+    );
+}
+
 describe('gallery', () => {
   it('opens from its dashboard card with its 30 pictures in the configured order', async () => {
     const app = await openDashboard();
@@ -113,11 +126,12 @@ describe('gallery', () => {
     await app.screenshot('gallery-montag');
 
     // Square cells, two to a row, 4 px apart.
-    const [a, b, c] = await gridOf(app, MONTAG.route)
+    const rects = await gridOf(app, MONTAG.route)
       .getByRole('button')
       .evaluateAll((cells) =>
-        cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON()),
+        cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRectReadOnly),
       );
+    const [a, b, c] = rects as [DOMRectReadOnly, DOMRectReadOnly, DOMRectReadOnly];
     expect(a.width).toBeCloseTo(a.height, 0);
     expect(b.left - a.right).toBeCloseTo(4, 0);
     expect(c.top - a.bottom).toBeCloseTo(4, 0);
@@ -221,5 +235,36 @@ describe('gallery', () => {
     await app.page.waitForTimeout(1200);
     await app.screenshot('gallery-montag-landscape');
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('a thumbnail that failed loads again when tapped, and the others when the connection returns', async () => {
+    const app = await openDashboard();
+    // The thumbnails fail as over a broken link; everything else loads.
+    const thumbnails = '**/thumbnails/**';
+    await app.context.route(thumbnails, (route) => route.abort('internetdisconnected'));
+    await openGalleryFromCard(app, 'Montag', MONTAG.route);
+    const grid = gridOf(app, MONTAG.route);
+    const [first, second] = [0, 1].map((i) => grid.getByRole('button').nth(i).locator('img'));
+    const loaded = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
+    await expect
+      .poll(() => failedPictures(app, MONTAG.route), { timeout: 10_000 })
+      .toBeGreaterThan(7);
+    await app.screenshot('gallery-thumbnails-failed');
+    await app.context.unroute(thumbnails);
+
+    // A tap on a failed cell loads its picture again and stays in the grid.
+    await first!.click();
+    await expect.poll(() => first!.evaluate(loaded)).toBe(true);
+    expect(await second!.evaluate(loaded)).toBe(false);
+    expect(await app.page.locator('.route-page').last().getAttribute('data-route')).toBe(
+      MONTAG.route,
+    );
+
+    await app.setOnline(false);
+    await app.setOnline(true);
+    await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
+    expect(await failedPictures(app, MONTAG.route)).toBe(0);
+    // The only errors are the failed loads themselves.
+    expect(app.consoleErrors.filter((e) => !e.includes('/thumbnails/'))).toEqual([]);
   });
 });

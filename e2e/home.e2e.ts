@@ -136,7 +136,7 @@ describe('drawer', () => {
       all.map((e) =>
         e.getAttribute('role') === 'separator'
           ? '—'
-          : e.textContent!.replace(/[\uE000-\uF8FF]/g, ''),
+          : (e.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''),
       ),
     );
     expect(entries).toEqual(['Velmora', '—', ...DAYS, '—', 'About']);

@@ -4,11 +4,14 @@ import { openApp, touchDrag, type App } from './support';
 
 const POLICY = 'https://www.brisvale.com/privacy-policy';
 const OTHER_HOST_PAGE = 'https://help.example.org/info';
+const HOSTILE_NEXT = 'https://www.brisvale.com/next';
 
 /** A page answered for an https address: its HTML, and how long the server takes. */
 interface TestPage {
   html: string;
   delayMs?: number;
+  /** Requests fail as if the host could not be reached (read per request). */
+  unreachable?: boolean;
 }
 
 const html = (title: string, body: string) =>
@@ -35,6 +38,10 @@ async function servePages(context: BrowserContext, pages: Record<string, TestPag
     requests.set(url, (requests.get(url) ?? 0) + 1);
     const page = pages[url];
     if (page?.delayMs !== undefined) await new Promise((r) => setTimeout(r, page.delayMs));
+    if (page?.unreachable === true) {
+      await route.abort('addressunreachable').catch(() => undefined);
+      return;
+    }
     await route
       .fulfill(
         page === undefined
@@ -115,6 +122,7 @@ describe('terms page', () => {
     const hostile = html(
       'Hostile',
       `<a id="away" href="https://evil.example/" target="_top">Tap me</a>
+       <a href="${HOSTILE_NEXT}">Weiter</a>
        <pre id="report"></pre>
        <script>
          const report = [];
@@ -132,7 +140,10 @@ describe('terms page', () => {
          document.getElementById('report').textContent = report.join('\\n');
        </script>`,
     );
-    const { app } = await openTerms({ [POLICY]: { html: hostile } });
+    const { app, requests } = await openTerms({
+      [POLICY]: { html: hostile },
+      [HOSTILE_NEXT]: { html: html('Next', '<h1>Zweite Seite</h1>') },
+    });
     const page = app.page;
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -158,37 +169,56 @@ describe('terms page', () => {
       'parentDocument: blocked',
     ]);
 
-    await termsFrame(page).getByRole('link', { name: 'Tap me' }).tap();
-    await page.waitForTimeout(500);
+    // A click is a user gesture, which is what a frame would need to take the whole app away.
+    // (Touches synthesised into a cross-origin frame do not become clicks in this browser.)
+    await termsFrame(page).getByRole('link', { name: 'Tap me' }).click();
+    // A later navigation inside the frame marks the point by which the click's would have begun.
+    await termsFrame(page).getByRole('link', { name: 'Weiter' }).click();
+    await termsFrame(page).getByRole('heading', { name: 'Zweite Seite' }).waitFor();
     expect(page.url()).toBe(appAddress);
+    expect([...requests.keys()].filter((url) => url.includes('evil.example'))).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(popups).toEqual([]);
     await visiblePage(page, 'About page').getByRole('button', { name: 'Back' }).waitFor();
   });
 
-  test('offline: the local error page and no endless indicator; back online, pulling down loads the page', async () => {
-    const { app, requests } = await openTerms({ [POLICY]: POLICY_PAGE }, { offline: true });
-    const page = app.page;
-    await termsFrame(page).getByRole('heading', { name: 'Keine Verbindung' }).waitFor();
-    await progress(page).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(await progress(page).count()).toBe(0);
-    expect(requests.get(POLICY)).toBeUndefined();
-    const { calls } = await app.device();
-    expect(calls.filter((c) => c.service === 'webView').map((c) => c.operation)).toEqual([
-      'create',
-      'load',
-      'loadFile',
-    ]);
-    await app.screenshot('web-view-offline');
+  test.each([
+    ['the device is offline', 'offline'],
+    ['the host cannot be reached', 'unreachable'],
+  ] as const)(
+    '%s: the local error page once and no endless indicator; pulling down later loads the page',
+    async (_name, failure) => {
+      const policy: TestPage = { ...POLICY_PAGE, unreachable: failure === 'unreachable' };
+      const { app, requests } = await openTerms(
+        { [POLICY]: policy },
+        { offline: failure === 'offline' },
+      );
+      const page = app.page;
+      await termsFrame(page).getByRole('heading', { name: 'Keine Verbindung' }).waitFor();
+      await progress(page).waitFor({ state: 'detached' });
+      // Offline the page is not even asked for; an unreachable host only by the one probe.
+      expect(requests.get(POLICY)).toBe(failure === 'offline' ? undefined : 1);
+      await app.screenshot(`web-view-${failure}`);
 
-    await app.setOnline(true);
-    await pullDown(page);
-    await termsFrame(page).getByRole('heading', { name: 'Datenschutzerklärung' }).waitFor();
-    await progress(page).waitFor({ state: 'detached' });
-    await page.locator('[data-refresh-phase]').waitFor({ state: 'detached' });
-    expect(app.consoleErrors).toEqual([]);
-  });
+      if (failure === 'offline') await app.setOnline(true);
+      policy.unreachable = false;
+      await pullDown(page);
+      await termsFrame(page).getByRole('heading', { name: 'Datenschutzerklärung' }).waitFor();
+      await progress(page).waitFor({ state: 'detached' });
+      await page.locator('[data-refresh-phase]').waitFor({ state: 'detached' });
+      // The error page was loaded once: no second attempt while it was shown, nor after.
+      const { calls } = await app.device();
+      expect(calls.filter((c) => c.service === 'webView').map((c) => c.operation)).toEqual([
+        'create',
+        'load',
+        'loadFile',
+        'reload',
+        'load',
+      ]);
+      // The browser itself logs the failed probe; nothing else may complain.
+      expect(app.consoleErrors.filter((line) => !line.includes(POLICY))).toEqual([]);
+    },
+  );
 
   test('pulling down reloads the page and the indicators end', async () => {
     const { app, requests } = await openTerms({ [POLICY]: POLICY_PAGE });
@@ -214,6 +244,12 @@ describe('terms page', () => {
       [OTHER_HOST_PAGE]: { html: html('Info', '<h1>Hilfe und Kontakt</h1>') },
     });
     const page = app.page;
+    // The policy stays strict: frames from https hosts only, and no plug-in content at all.
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(policy).toContain("frame-src 'self' https:;");
+    expect(policy).toContain("object-src 'none'");
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { violations: string[] }).violations = seen;

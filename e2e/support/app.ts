@@ -18,6 +18,10 @@ export interface OpenAppOptions {
   /** Starts with the device offline (navigator.onLine false); switch later with setOnline. */
   offline?: boolean;
   viewport?: { width: number; height: number };
+  /** The device's language ('de-DE' by default); a right-to-left one lays the app out that way. */
+  locale?: string;
+  /** The system's motion setting; 'reduce' as when the user has asked for less animation. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Path below the base URL to open; the home route by default. */
   path?: string;
   /**
@@ -71,7 +75,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
-    locale: 'de-DE',
+    locale: options.locale ?? 'de-DE',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
     timezoneId: 'Europe/Berlin',
     storageState: {
       cookies: [],
@@ -108,7 +113,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       page.evaluate(() => {
         const device = window.simulatedDevice;
         if (device === undefined) throw new Error('window.simulatedDevice is not there');
-        return JSON.parse(JSON.stringify({ calls: device.calls, state: device.state }));
+        return JSON.parse(
+          JSON.stringify({ calls: device.calls, state: device.state }),
+        ) as SimulatedDeviceSnapshot;
       }),
     developerLog: () =>
       page.evaluate(() => {

@@ -11,10 +11,7 @@ import {
   type RouteBuilder,
 } from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
-import {
-  BannerSourceContext,
-  BannerSourceHolder,
-} from '../builderBase/services/ads/bannerState/BannerSource';
+import { BannerSourceContext } from '../builderBase/services/ads/bannerState/BannerSource';
 import { InterstitialPopNavigatorObserver } from '../builderBase/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../builderBase/services/agreement/AgreementScope';
 import {
@@ -23,22 +20,23 @@ import {
   Html5GameNavigationObserver,
   PlayerNavigatorObserver,
 } from '../builderBase/services/dormant/dormantServices';
-import { NavigationController } from '../builderBase/services/NavigationController';
+import type { AppServices } from '../builderBase/services/AppServices';
+import { AppServicesProvider } from '../builderBase/services/AppServicesContext';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { muiLocaleFor } from './helpers/muiLocale';
-import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
 import '../builderBase/theme/focusRing.css';
+import '../builderBase/theme/bidiIsolation.css';
+import '../builderBase/motion/reducedMotion.css';
 
 export interface MyAppProps {
   appModel: AppModel;
   platform: Platform;
-  navigationController: NavigationController;
-  /** Where the ad start-up left the banner manager; without one, no page shows a banner. */
-  banners?: BannerSourceHolder;
+  services: AppServices;
   /** Keeps browser history in step with the page stack (off in component tests). */
   syncHistory?: boolean;
 }
@@ -69,13 +67,7 @@ function breadcrumbObserver(platform: Platform): NavigatorObserver {
  * The root application: provides the app model and the app-wide services, installs one route per
  * activity with the home route first, and wraps the navigator in the launch-notice scope.
  */
-export function MyApp({
-  appModel,
-  platform,
-  navigationController,
-  banners,
-  syncHistory = true,
-}: MyAppProps) {
+export function MyApp({ appModel, platform, services, syncHistory = true }: MyAppProps) {
   // Created once for the life of the root, like the navigator key and the route observer.
   const [state] = useState(() => {
     const audioPlayer = lazy(() => new GlobalAudioPlayerCubit());
@@ -90,7 +82,7 @@ export function MyApp({
     const observers: NavigatorObserver[] = [
       new PlayerNavigatorObserver(audioPlayer),
       breadcrumbObserver(platform),
-      new InterstitialPopNavigatorObserver(navigationController, modelsByRoute),
+      new InterstitialPopNavigatorObserver(services.navigationController, modelsByRoute),
       routeObserver,
       ...(syncHistory ? [history.observer] : []),
     ];
@@ -121,8 +113,10 @@ export function MyApp({
   const locale = useMemo(() => SupportedLocalesHelper.supportedLocales()[0]!, []);
   const rtl = isRightToLeft(locale);
   useEffect(() => {
+    // Screen readers pick their voice by the page's language.
+    document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  }, [rtl]);
+  }, [locale, rtl]);
   const theme = useMemo(
     () =>
       createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
@@ -139,24 +133,26 @@ export function MyApp({
 
   return (
     <PlatformProvider platform={platform}>
-      <AppModelProvider appModel={appModel}>
-        <ThemeProvider theme={theme}>
-          <LocaleSettingsProvider value={localeSettings}>
-            <CssBaseline />
-            <SnackBarHost>
-              <BannerSourceContext.Provider value={banners ?? null}>
-                <AgreementScope
-                  launchNotice={appModel.launchNotice}
-                  firstRunPopup={undefined}
-                  navigatorKey={state.navigatorKey}
-                >
-                  <NavigatorView navigator={state.navigator} />
-                </AgreementScope>
-              </BannerSourceContext.Provider>
-            </SnackBarHost>
-          </LocaleSettingsProvider>
-        </ThemeProvider>
-      </AppModelProvider>
+      <AppServicesProvider services={services}>
+        <AppModelProvider appModel={appModel}>
+          <ThemeProvider theme={theme}>
+            <LocaleSettingsProvider value={localeSettings}>
+              <CssBaseline />
+              <SnackBarHost>
+                <BannerSourceContext.Provider value={services.banners}>
+                  <AgreementScope
+                    launchNotice={appModel.launchNotice}
+                    firstRunPopup={undefined}
+                    navigatorKey={state.navigatorKey}
+                  >
+                    <NavigatorView navigator={state.navigator} />
+                  </AgreementScope>
+                </BannerSourceContext.Provider>
+              </SnackBarHost>
+            </LocaleSettingsProvider>
+          </ThemeProvider>
+        </AppModelProvider>
+      </AppServicesProvider>
     </PlatformProvider>
   );
 }

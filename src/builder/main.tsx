@@ -7,30 +7,23 @@ import { MyApp } from './MyApp';
 import { dismissLaunchScreen } from './dismissLaunchScreen';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
-import { NavigationController } from '../builderBase/services/NavigationController';
-import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { createAppServices } from '../builderBase/services/AppServices';
 import { debugPrint } from '../builderBase/diagnostics/debugPrint';
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { AppStateScope } from '../builderBase/state/AppStateScope';
 import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
-import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 
 const platform = createPlatform();
 if (!platform.isNative) window.developerLog = developerLog.lines;
 
-const navigationController = NavigationController.configure({
-  logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
-  reportError: (error, hint) => platform.errorReporting.captureException(error, hint),
-});
-
-const banners = new BannerSourceHolder();
+// The app-wide services live as long as the ports and reach the tree through the root.
+const services = createAppServices(platform);
 
 void startApp({
   platform,
-  banners,
   appModel: buildAppModel(),
   isProduction: import.meta.env.PROD,
-  navigationController,
+  services,
   attachRoot(appModel) {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
@@ -41,12 +34,7 @@ void startApp({
         <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
           {/* One override: the shop configuration is absent, so the language selector stays off. */}
           <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
-            <MyApp
-              appModel={appModel}
-              platform={platform}
-              navigationController={navigationController}
-              banners={banners}
-            />
+            <MyApp appModel={appModel} platform={platform} services={services} />
           </AppStateScope>
         </FirstFrame>
       </StrictMode>,

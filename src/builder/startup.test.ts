@@ -1,9 +1,7 @@
 import { developerLog } from '../builderBase/diagnostics/developerLog';
 import type { AppModel } from '../builderBase/models/AppModel';
-import { Analytics } from '../builderBase/services/firebase/Analytics';
+import { createAppServices } from '../builderBase/services/AppServices';
 import type { NavigationListener } from '../builderBase/services/NavigationListener';
-import { NavigationController } from '../builderBase/services/NavigationController';
-import { RateApp } from '../builderBase/services/RateApp';
 import type { ErrorReportingPort, FirebasePort, FlurryPort } from '../platform/ports';
 import { createTestPlatform, TINY_PNG } from '../testing/createTestPlatform';
 import { GalleryModel } from '../galleryActivity/GalleryModel';
@@ -30,10 +28,6 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
   const log: string[] = [];
   const ads = deferred();
   const firebaseStart = deferred();
-  const controller = new NavigationController({
-    logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
-    reportError: () => Promise.resolve(),
-  });
   const errorReporting: ErrorReportingPort = {
     init: async () => {
       log.push('sentry.init');
@@ -64,6 +58,8 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
     logEvent: record('logEvent'),
   };
   const { platform, storage, device } = createTestPlatform({ errorReporting, firebase, flurry });
+  const services = createAppServices(platform);
+  const { navigationController: controller, rateApp, analytics } = services;
   for (const path of options.temporaryFiles ?? []) void platform.files.writeFile(path, TINY_PNG);
   const appModel: AppModel = buildAppModel({
     initAds: () => {
@@ -73,16 +69,25 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
       return ads.promise;
     },
   });
-  const rateApp = new RateApp();
   const started = startApp({
     platform,
     appModel,
     isProduction: false,
-    navigationController: controller,
-    rateApp,
+    services,
     attachRoot: () => void log.push('attachRoot'),
   });
-  return { log, ads, firebaseStart, controller, appModel, rateApp, started, storage, device };
+  return {
+    log,
+    ads,
+    firebaseStart,
+    controller,
+    analytics,
+    appModel,
+    rateApp,
+    started,
+    storage,
+    device,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -167,7 +172,7 @@ describe('startApp', () => {
   });
 
   it('after a late Firebase success appends Analytics after the ad listeners', async () => {
-    const { ads, firebaseStart, controller, started } = setUp();
+    const { ads, firebaseStart, controller, analytics, started } = setUp();
     ads.resolve();
     await started;
     expect(controller.listeners).toEqual([adListener]);
@@ -175,7 +180,7 @@ describe('startApp', () => {
     await settle();
     expect(controller.listeners).toHaveLength(2);
     expect(controller.listeners[0]).toBe(adListener);
-    expect(controller.listeners[1]).toBe(Analytics.instance());
+    expect(controller.listeners[1]).toBe(analytics);
   });
 
   it('attaches the root even when error reporting cannot start', async () => {

@@ -1,10 +1,8 @@
 import type { AppModel } from '../builderBase/models/AppModel';
 import { debugPrint, silenceDebugPrint } from '../builderBase/diagnostics/debugPrint';
-import { Analytics } from '../builderBase/services/firebase/Analytics';
+import type { AppServices } from '../builderBase/services/AppServices';
+import type { Analytics } from '../builderBase/services/firebase/Analytics';
 import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
-import { NavigationController } from '../builderBase/services/NavigationController';
-import { RateApp } from '../builderBase/services/RateApp';
-import { BannerSourceHolder } from '../builderBase/services/ads/bannerState/BannerSource';
 import type { Platform } from '../platform/ports';
 import {
   removeLeftoverTemporaryFiles,
@@ -17,11 +15,8 @@ export interface StartupOptions {
   /** Attaches the root application; the first frame is drawn from here. */
   attachRoot: (appModel: AppModel) => void;
   isProduction: boolean;
-  navigationController?: NavigationController;
-  /** Where the ad start-up leaves the banner manager for the pages' bottom slots. */
-  banners?: BannerSourceHolder;
-  /** The process-wide rate prompt unless a test brings its own. */
-  rateApp?: RateApp;
+  /** The app-wide services, created with the platform; the root hands them to the tree. */
+  services: AppServices;
 }
 
 /** "<package>+<version name>+<version code>@<builder version>" */
@@ -35,10 +30,8 @@ export function releaseName(appModel: AppModel): string {
  * Resolves when the root has been attached.
  */
 export async function startApp(options: StartupOptions): Promise<void> {
-  const { platform, appModel } = options;
+  const { platform, appModel, services } = options;
   if (options.isProduction) silenceDebugPrint();
-
-  const controller = options.navigationController ?? NavigationController.instance;
 
   try {
     await platform.errorReporting.init({
@@ -59,12 +52,14 @@ export async function startApp(options: StartupOptions): Promise<void> {
   const attached = new Promise<void>((resolve) => (rootAttached = resolve));
 
   // The app runner: returns at once; the root waits for the ad start-up.
+  // Navigation listeners join services.navigationController in this order: the ad managers
+  // (interstitial, banner) during the ad start-up, then Analytics once Firebase is up.
   void appModel
     .initAds(appModel, {
       platform,
-      navigationController: controller,
-      logEvent: (name, parameters) => Analytics.logEvent(name, parameters),
-      banners: options.banners ?? new BannerSourceHolder(),
+      navigationController: services.navigationController,
+      logEvent: (name, parameters) => services.analytics.logEvent(name, parameters),
+      banners: services.banners,
     })
     .catch((error: unknown) =>
       platform.errorReporting.captureException(error, {
@@ -72,10 +67,10 @@ export async function startApp(options: StartupOptions): Promise<void> {
       }),
     )
     .then(() => {
-      void startFirebaseAnalytics(platform, controller);
-      void (options.rateApp ?? RateApp.instance).init(appModel.rateAppConfig, platform);
+      void startFirebaseAnalytics(platform, services.navigationController, services.analytics);
+      void services.rateApp.init(appModel.rateAppConfig, appModel.playStoreHost, platform);
       options.attachRoot(appModel);
-      startFlurry(platform, appModel);
+      startFlurry(platform, appModel, services.analytics);
       rootAttached();
     });
 
@@ -88,7 +83,7 @@ export async function startApp(options: StartupOptions): Promise<void> {
   return attached;
 }
 
-function startFlurry(platform: Platform, appModel: AppModel): void {
+function startFlurry(platform: Platform, appModel: AppModel, analytics: Analytics): void {
   const flurry = platform.flurry;
   flurry.build({ android: appModel.analyticsAndroidKey, ios: appModel.analyticsIosKey });
   flurry.setReportLocation(false);
@@ -96,8 +91,8 @@ function startFlurry(platform: Platform, appModel: AppModel): void {
   flurry.setDataSaleOptOut(true);
   flurry.setUserId(appModel.projectId);
   flurry.setVersionName(appModel.builderVersion);
-  Analytics.attachFlurry(flurry);
-  Analytics.logEvent('v3-app-launch', {
+  analytics.attachFlurry(flurry);
+  analytics.logEvent('v3-app-launch', {
     builderVersion: appModel.builderVersion,
     packageName: appModel.packageName,
     projectId: appModel.projectId,

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DASHBOARD_ROUTE } from '../builder/config/routes';
 import type { DashboardModel } from './DashboardModel';
-import { loggedNavigations, renderActivityPages } from '../testing/renderActivityPages';
+import { renderActivityPages } from '../testing/renderActivityPages';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 
@@ -38,18 +38,18 @@ describe('dashboard', () => {
   });
 
   it('a gallery card opens its gallery through the navigation controller', async () => {
-    const { navigator } = renderActivityPages(DASHBOARD_ROUTE);
+    const { navigator, navigations } = renderActivityPages(DASHBOARD_ROUTE);
     await userEvent.click(within(dashboardPage()).getByRole('button', { name: 'Dienstag' }));
     await waitFor(() => expect(navigator.entries).toHaveLength(2));
     expect(navigator.top.route).toEqual({
       kind: 'named',
       name: '/photogallery_1620720305_7fb0917aa3',
     });
-    expect(loggedNavigations).toEqual([{ to: 'GalleryModel' }]);
+    expect(navigations).toEqual([{ to: 'GalleryModel' }]);
   });
 
   it("the link card opens the publisher's store page outside the app", async () => {
-    const { device, navigator } = renderActivityPages(DASHBOARD_ROUTE);
+    const { device, navigator, navigations } = renderActivityPages(DASHBOARD_ROUTE);
     await userEvent.click(within(dashboardPage()).getByRole('button', { name: /^Unsere Apps/ }));
     await waitFor(() =>
       expect(device.state.openedUrls).toEqual([
@@ -57,13 +57,13 @@ describe('dashboard', () => {
       ]),
     );
     expect(navigator.entries).toHaveLength(1);
-    expect(loggedNavigations).toEqual([]);
+    expect(navigations).toEqual([]);
   });
 });
 
 describe('drawer', () => {
   it('a tile closes the drawer, then navigates through the controller; the dashboard tile stacks a second dashboard', async () => {
-    const { navigator } = renderActivityPages(DASHBOARD_ROUTE);
+    const { navigator, navigations } = renderActivityPages(DASHBOARD_ROUTE);
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: /Velmora/ }));
     await waitFor(() =>
@@ -71,18 +71,18 @@ describe('drawer', () => {
     );
     await waitFor(() => expect(navigator.entries).toHaveLength(2));
     expect(navigator.top.route).toEqual({ kind: 'named', name: DASHBOARD_ROUTE });
-    expect(loggedNavigations).toEqual([{ to: 'DashboardModel' }]);
+    expect(navigations).toEqual([{ to: 'DashboardModel' }]);
   });
 
   it('"About" closes the drawer and opens the about page without a navigation event', async () => {
-    const { navigator } = renderActivityPages(DASHBOARD_ROUTE);
+    const { navigator, navigations } = renderActivityPages(DASHBOARD_ROUTE);
     const drawer = await openDrawer();
     await userEvent.click(within(drawer).getByRole('button', { name: /About/ }));
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull(),
     );
     expect(navigator.top.route).toEqual({ kind: 'named', name: '/about' });
-    expect(loggedNavigations).toEqual([]);
+    expect(navigations).toEqual([]);
   });
 
   it('the back action closes an open drawer before it leaves anything', async () => {

@@ -206,7 +206,9 @@ describe('GalleryActivityWidget', () => {
     await waitFor(() => expect(cells()).toHaveLength(6));
 
     // A resize event without a change of size is not a new screen.
-    act(() => window.dispatchEvent(new Event('resize')));
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
     expect(repository.requests).toBe(2);
   });
 });

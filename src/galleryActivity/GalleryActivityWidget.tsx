@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../builderBase/activities/BaseActivityWidget';
+import { useAppModel } from '../builderBase/models/AppModelContext';
 import { PaginationTrigger } from '../builderBase/models/paginationTrigger';
 import { useHolderListener, useHolderState } from '../builderBase/state/holderContext';
 import { useSnackBar } from '../builderBase/widgets/snackBar/SnackBarHost';
-import { deployment } from '../builder/config/deployment';
 import { ScrollController } from '../galleryUtilities/ScrollController';
 import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
 import { useViewportSize } from '../galleryUtilities/useViewportSize';
@@ -27,13 +27,14 @@ export interface GalleryActivityWidgetProps {
 /** A gallery's page: its pictures as a grid, loaded for the screen's size. */
 export function GalleryActivityWidget({ model, repository }: GalleryActivityWidgetProps) {
   const platform = usePlatform();
+  const appModel = useAppModel();
   const snackBar = useSnackBar();
   const [scrollController] = useState(() => new ScrollController());
   const cubit = useOwnedHolder(
     () =>
       new GalleryCubit(repository ?? new GalleryPhotosListRepository(model.contentSource), {
         port: platform.connectivity,
-        hostName: deployment.connectivityHost,
+        hostName: appModel.connectivityHost,
       }),
   );
   const state = useHolderState(cubit);

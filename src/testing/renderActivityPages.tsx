@@ -3,26 +3,17 @@ import type { ReactNode } from 'react';
 import { buildAppModel } from '../builder/config/buildAppModel';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform } from './createTestPlatform';
+import { createTestServices } from './createTestServices';
 import { AppModelProvider } from '../builderBase/models/AppModelContext';
 import { NavigatorState } from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
-import { NavigationController } from '../builderBase/services/NavigationController';
+import { AppServicesProvider } from '../builderBase/services/AppServicesContext';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
-
-/** Navigation events of the test controller ("v3-navigation" with its parameters), in order. */
-export const loggedNavigations: Record<string, string>[] = [];
-
-// The app-wide controller, configured once per test file as start-up does.
-NavigationController.configure({
-  logEvent: (name, parameters) => {
-    if (name === 'v3-navigation') loggedNavigations.push(parameters);
-  },
-  reportError: async () => {},
-});
 
 /**
  * Renders the app's page stack with the app's configuration, starting on `initialRoute`; extra
- * routes build test pages. Answers the navigator and the simulated device.
+ * routes build test pages. Answers the navigator, the simulated device, the app-wide services and
+ * the navigations their controller logged.
  */
 export function renderActivityPages(
   initialRoute: string,
@@ -37,17 +28,19 @@ export function renderActivityPages(
   for (const [name, build] of Object.entries(extraRoutes)) routes.set(name, build);
   const navigator = new NavigatorState(routes, initialRoute);
   const test = createTestPlatform();
-  loggedNavigations.length = 0;
+  const { services, navigations } = createTestServices(test.platform);
   render(
     wrap(
       <PlatformProvider platform={test.platform}>
-        <AppModelProvider appModel={appModel}>
-          <SnackBarHost>
-            <NavigatorView navigator={navigator} />
-          </SnackBarHost>
-        </AppModelProvider>
+        <AppServicesProvider services={services}>
+          <AppModelProvider appModel={appModel}>
+            <SnackBarHost>
+              <NavigatorView navigator={navigator} />
+            </SnackBarHost>
+          </AppModelProvider>
+        </AppServicesProvider>
       </PlatformProvider>,
     ),
   );
-  return { ...test, navigator, appModel };
+  return { ...test, navigator, appModel, services, navigations };
 }

@@ -2,10 +2,13 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { NavigatorState } from '../builderBase/navigation/NavigatorState';
 import { NavigatorView } from '../builderBase/navigation/NavigatorView';
-import { NavigationController } from '../builderBase/services/NavigationController';
+import { AppModelProvider } from '../builderBase/models/AppModelContext';
+import { AppServicesProvider } from '../builderBase/services/AppServicesContext';
+import { buildAppModel } from '../builder/config/buildAppModel';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform } from './createTestPlatform';
+import { createTestServices } from './createTestServices';
 import { galleryModel1746420868261589 } from '../builder/config/galleries';
 import type { GalleryRepository } from '../galleryActivity/repository/GalleryRepository';
 import { GalleryActivityWidget } from '../galleryActivity/GalleryActivityWidget';
@@ -17,9 +20,9 @@ const GALLERY_ROUTE = '/gallery_under_test';
  * repository in place of the configured picture list.
  */
 export function renderGallery(repository?: GalleryRepository) {
-  NavigationController.configure({ logEvent: () => {}, reportError: () => Promise.resolve() });
   const model = galleryModel1746420868261589();
   const { platform, device } = createTestPlatform();
+  const { services } = createTestServices(platform);
   const navigator = new NavigatorState(
     new Map([
       [GALLERY_ROUTE, () => <GalleryActivityWidget model={model} repository={repository} />],
@@ -28,11 +31,15 @@ export function renderGallery(repository?: GalleryRepository) {
   );
   const view = render(
     <PlatformProvider platform={platform}>
-      <ThemeProvider theme={createTheme()}>
-        <SnackBarHost>
-          <NavigatorView navigator={navigator} />
-        </SnackBarHost>
-      </ThemeProvider>
+      <AppServicesProvider services={services}>
+        <AppModelProvider appModel={buildAppModel()}>
+          <ThemeProvider theme={createTheme()}>
+            <SnackBarHost>
+              <NavigatorView navigator={navigator} />
+            </SnackBarHost>
+          </ThemeProvider>
+        </AppModelProvider>
+      </AppServicesProvider>
     </PlatformProvider>,
   );
   return { ...view, model, device, navigator };

@@ -21,6 +21,8 @@ export function buildAppModel(options: { initAds?: InitAds } = {}): AppModel {
     versionName: '2.9.0',
     versionCode: 1044,
     packageName: deployment.packageName,
+    playStoreHost: deployment.playStoreHost,
+    connectivityHost: deployment.connectivityHost,
     builderVersion: '2.81.8',
     activities: activityList(),
     globalTheme: globalTheme(),

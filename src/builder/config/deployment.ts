@@ -35,8 +35,3 @@ export const deployment = Object.freeze({
   unityInterstitialId: setting('VELMORA_UNITY_INTERSTITIAL_ID'),
   unityBannerId: setting('VELMORA_UNITY_BANNER_ID'),
 });
-
-/** The store's public app-details page for a package. */
-export function storeListingUrl(packageName: string): string {
-  return `https://${deployment.playStoreHost}/store/apps/details?id=${encodeURIComponent(packageName)}`;
-}

@@ -27,6 +27,13 @@ export function isRightToLeft(locale: AppLocale): boolean {
   return RIGHT_TO_LEFT.has(canonicalLanguageCode(locale.languageCode));
 }
 
+/** The locale as a BCP 47 tag ("en-US", "he-IL"), as HTML's lang attribute takes it. */
+export function localeTag(locale: AppLocale): string {
+  return locale.countryCode === undefined
+    ? locale.languageCode
+    : `${locale.languageCode}-${locale.countryCode}`;
+}
+
 /**
  * The locales the app declares: the device's first locale when its language is written right to
  * left, otherwise English (United States). The app's own texts do not depend on it; it decides

@@ -22,6 +22,10 @@ export interface AppModelFields {
   versionName: string;
   versionCode: number;
   packageName: string;
+  /** Host of the store whose listing pages the app links to and shares. */
+  playStoreHost: string;
+  /** A well-known public host whose lookup tells a gallery that the network works again. */
+  connectivityHost: string;
   builderVersion: string;
   activities: readonly BaseActivity[];
   globalTheme: Theme;

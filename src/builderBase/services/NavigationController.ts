@@ -19,29 +19,15 @@ const ERROR_KIND: Record<string, string> = {
 /**
  * The single way screens open activities. Every listener is asked, in order, whether it takes
  * the navigation over; then "v3-navigation" is logged, every listener is told, and the route is
- * pushed. A failing listener is reported and the navigation still happens.
+ * pushed. A failing listener is reported and the navigation still happens. One per process,
+ * created at start-up with the other app-wide services (`AppServices`).
  */
 export class NavigationController {
-  private static shared: NavigationController | undefined;
-
   readonly listeners: NavigationListener[] = [];
   private iterating = 0;
   private readonly pending: NavigationListener[] = [];
 
   constructor(private readonly deps: NavigationControllerDependencies) {}
-
-  /** The app-wide controller; `configure` must have run at start-up. */
-  static get instance(): NavigationController {
-    if (NavigationController.shared === undefined) {
-      throw new Error('NavigationController.configure must run before the first navigation');
-    }
-    return NavigationController.shared;
-  }
-
-  static configure(deps: NavigationControllerDependencies): NavigationController {
-    NavigationController.shared ??= new NavigationController(deps);
-    return NavigationController.shared;
-  }
 
   /**
    * Appends a listener. One that arrives while a navigation is asking or telling the listeners

@@ -14,12 +14,10 @@ export interface RatePromptContext {
 }
 
 /**
- * The rate-the-app prompt, one per process. Initialised once at start-up; every activity screen
+ * The rate-the-app prompt, one per process (`AppServices`). Initialised once at start-up; every activity screen
  * asks it after each build whether the prompt is due.
  */
 export class RateApp {
-  static readonly instance = new RateApp();
-
   private _rateApp: RatePrompt | undefined;
   private _config: RateAppConfig | undefined;
   private dialogOpen = false;
@@ -33,6 +31,7 @@ export class RateApp {
    */
   init(
     config: RateAppConfig,
+    storeHost: string,
     platform: Pick<Platform, 'preferences' | 'launcher'>,
     options: { now?: () => number } = {},
   ): Promise<void> {
@@ -45,6 +44,7 @@ export class RateApp {
         remindDays: config.remindDays,
         minimumLaunches: 0,
       },
+      storeHost,
       platform.preferences,
       platform.launcher,
       options.now,

@@ -103,6 +103,8 @@ export function buildMuiTheme(extras: VelmoraThemeExtras): Theme {
       ...typography,
     },
     shape: { borderRadius: 4 },
+    // Transitions, ripples and spinners follow the system's "reduce motion" setting.
+    motion: { reducedMotion: 'system' },
     components: {
       MuiToolbar: {
         styleOverrides: { root: { minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } } },

@@ -2,7 +2,6 @@ import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import { useEffect, useState } from 'react';
 import { useCropCubit } from './cropCubitContext';
-import type { CropController } from './CropController';
 
 /**
  * How long the button ignores presses after the editor opened. It sits where "SET AS WALLPAPER"
@@ -11,7 +10,7 @@ import type { CropController } from './CropController';
 export const CROP_BUTTON_ARMING_MS = 400;
 
 /** "Crop and set as wallpaper": the editor gives way to the viewer while the crop runs. */
-export function CropButton({ cropController }: { cropController: CropController }) {
+export function CropButton() {
   const cropCubit = useCropCubit();
   const [armed, setArmed] = useState(false);
   useEffect(() => {
@@ -24,10 +23,7 @@ export function CropButton({ cropController }: { cropController: CropController 
       color="secondary"
       // Disabled while arming only so that no press counts; it keeps its look meanwhile.
       disabled={!armed}
-      onClick={() => {
-        cropCubit.cropRequested();
-        cropController.crop();
-      }}
+      onClick={() => void cropCubit.cropRequested()}
       sx={{
         position: 'absolute',
         bottom: '16px',

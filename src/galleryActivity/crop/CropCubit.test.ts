@@ -1,7 +1,8 @@
 import { NetworkSocketError } from '../../platform/ports';
 import { createTestPlatform } from '../../testing/createTestPlatform';
 import { assetKeyHash } from './assetKeyHash';
-import { CropCubit } from './CropCubit';
+import { CropCubit, type CropImage } from './CropCubit';
+import type { PixelRect } from './cropGeometry';
 import {
   CropInitial,
   CropLoading,
@@ -16,12 +17,28 @@ const TEMP = '/data/user/0/com.brisvale.velmora/cache';
 const NETWORK = 'Could not download the wallpaper. Please, check the internet connection.';
 const OTHER = 'An error has occurred while trying to set wallpaper.';
 
-function setUp() {
+const AREA = { x: 10, y: 20, width: 300, height: 600 };
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]);
+
+/** A cubit with a stand-in for the crop worker that records what it was asked to crop. */
+function setUp(cropPicture: CropImage = () => Promise.resolve(PNG)) {
   const test = createTestPlatform();
-  const cubit = new CropCubit(test.platform.files);
+  const crops: { bytes: Uint8Array; mimeType: string; rect: PixelRect }[] = [];
+  const cubit = new CropCubit(test.platform.files, (bytes, mimeType, rect) => {
+    crops.push({ bytes, mimeType, rect });
+    return cropPicture(bytes, mimeType, rect);
+  });
   const states: CropState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { ...test, cubit, states };
+  return { ...test, cubit, states, crops };
+}
+
+/** Opens the editor on IMAGE with the area chosen. */
+async function inEditor(setup: ReturnType<typeof setUp>) {
+  setup.assetBytes.set(IMAGE, new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
+  await setup.cubit.startCropping(IMAGE, setup.platform.assets);
+  setup.cubit.areaChanged(AREA);
+  setup.states.length = 0;
 }
 
 describe('CropCubit', () => {
@@ -57,49 +74,76 @@ describe('CropCubit', () => {
     expect(states).toEqual([new CropLoading()]);
   });
 
-  it('writes the PNG bytes unchanged to cropped_image_<hash>.jpg and hands the file on', async () => {
-    const { cubit, states, platform } = setUp();
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]);
+  it('crops the loaded bytes to the editor’s last area and writes the PNG unchanged to cropped_image_<hash>.jpg', async () => {
+    const setup = setUp();
+    await inEditor(setup);
+    const { cubit, states, platform, crops } = setup;
+    cubit.areaChanged({ ...AREA, x: 40 });
 
-    await cubit.saveCroppedImage(png, IMAGE);
+    await cubit.cropRequested();
 
+    expect(crops).toEqual([
+      {
+        bytes: new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]),
+        mimeType: 'image/jpeg',
+        rect: { ...AREA, x: 40 },
+      },
+    ]);
     const path = `${TEMP}/cropped_image_${assetKeyHash(IMAGE)}.jpg`;
-    expect(states).toEqual([new ImagePicked(path)]);
-    expect(await platform.files.readFile(path)).toEqual(png);
+    expect(states).toEqual([new CropLoading(), new ImagePicked(path)]);
+    expect(await platform.files.readFile(path)).toEqual(PNG);
   });
 
   it('overwrites the earlier crop of the same picture', async () => {
-    const { cubit, states, platform, device } = setUp();
-    await cubit.saveCroppedImage(new Uint8Array([1, 1, 1]), IMAGE);
-    cubit.cropRequested();
-    await cubit.saveCroppedImage(new Uint8Array([2, 2]), IMAGE);
+    let answer = new Uint8Array([1, 1, 1]);
+    const setup = setUp(() => Promise.resolve(answer));
+    const { cubit, states, platform, device } = setup;
+    await inEditor(setup);
+    await cubit.cropRequested();
+    const first = states.at(-1);
+    answer = new Uint8Array([2, 2]);
+    await inEditor(setup);
+    await cubit.cropRequested();
 
-    const picked = states.filter((s): s is ImagePicked => s instanceof ImagePicked);
-    expect(picked).toHaveLength(2);
-    expect(picked[0]!.file).toBe(picked[1]!.file);
-    expect(device.state.temporaryFiles).toEqual([picked[0]!.file]);
-    expect(await platform.files.readFile(picked[0]!.file)).toEqual(new Uint8Array([2, 2]));
+    const second = states.at(-1);
+    expect(first).toBeInstanceOf(ImagePicked);
+    expect(second).toEqual(first);
+    const file = (second as ImagePicked).file;
+    expect(device.state.temporaryFiles).toEqual([file]);
+    expect(await platform.files.readFile(file)).toEqual(new Uint8Array([2, 2]));
+  });
+
+  it('does nothing on a crop request outside the editor', async () => {
+    const { cubit, states, crops } = setUp();
+    await cubit.cropRequested();
+    expect(states).toEqual([]);
+    expect(crops).toEqual([]);
   });
 
   it.each([
     ['the temporary directory', 'temporaryDirectory'],
     ['the write', 'writeFile'],
   ])('reports a failure of %s instead of loading forever', async (_case, operation) => {
-    const { cubit, states, device } = setUp();
-    cubit.cropRequested();
+    const setup = setUp();
+    await inEditor(setup);
+    const { cubit, states, device } = setup;
     device.failNext('files', 'fail', { operation });
 
-    await cubit.saveCroppedImage(new Uint8Array([1]), IMAGE);
+    await cubit.cropRequested();
 
     expect(states).toEqual([new CropLoading(), new CroppingError(OTHER)]);
     expect(device.state.temporaryFiles).toEqual([]);
   });
 
-  it('reports a crop that could not be computed', () => {
-    const { cubit, states } = setUp();
-    cubit.cropRequested();
-    cubit.croppingFailed(new Error('Crop worker failed'));
+  it('reports a crop that could not be computed', async () => {
+    const setup = setUp(() => Promise.reject(new Error('Crop worker failed')));
+    await inEditor(setup);
+    const { cubit, states, device } = setup;
+
+    await cubit.cropRequested();
+
     expect(states).toEqual([new CropLoading(), new CroppingError(OTHER)]);
+    expect(device.state.temporaryFiles).toEqual([]);
   });
 
   it('goes back to the viewer on cancel, and starts over from any state', async () => {
@@ -118,13 +162,25 @@ describe('CropCubit', () => {
     expect(states[2]).toEqual(new CropInitial());
   });
 
-  it('drops results that arrive after the page closed', async () => {
-    const { cubit, states, platform, device } = setUp();
+  it('drops a load that arrives after the page closed', async () => {
+    const { cubit, states, platform } = setUp();
     const loading = cubit.startCropping(IMAGE, platform.assets);
     await cubit.close();
 
     await expect(loading).resolves.toBeUndefined();
-    await expect(cubit.saveCroppedImage(new Uint8Array([1]), IMAGE)).resolves.toBeUndefined();
+    expect(states).toEqual([new CropLoading()]);
+  });
+
+  it('writes no file for a crop that finishes after the page closed', async () => {
+    let finish: (png: Uint8Array) => void = () => {};
+    const setup = setUp(() => new Promise((resolve) => (finish = resolve)));
+    await inEditor(setup);
+    const { cubit, states, device } = setup;
+    const cropping = cubit.cropRequested();
+    await cubit.close();
+    finish(PNG);
+
+    await expect(cropping).resolves.toBeUndefined();
     expect(states).toEqual([new CropLoading()]);
     expect(device.state.temporaryFiles).toEqual([]);
   });

@@ -1,8 +1,11 @@
 import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
 import { StateHolder } from '../../builderBase/state/StateHolder';
+import { mimeTypeOf } from '../../platform/mimeTypes';
 import type { AssetBundlePort, FilesPort } from '../../platform/ports';
 import { isSocketError } from '../cubit/isNetworkError';
 import { croppedImageFileName } from './assetKeyHash';
+import type { PixelRect } from './cropGeometry';
+import { cropImage } from './cropImage';
 import {
   CropInitial,
   CropLoading,
@@ -24,16 +27,34 @@ function isProgrammingError(error: unknown): boolean {
   );
 }
 
+/** Crops encoded picture bytes to a rectangle and answers PNG bytes (off the main thread). */
+export type CropImage = (
+  bytes: Uint8Array,
+  mimeType: string,
+  rect: PixelRect,
+) => Promise<Uint8Array>;
+
 /**
- * The viewer's crop flow: loads the picture for the editor, and writes the cropped result to a
- * temporary file that the wallpaper step consumes.
+ * The viewer's crop flow: loads the picture for the editor, keeps the area the editor shows,
+ * crops the picture to it and writes the result to a temporary file that the wallpaper step
+ * consumes.
  */
 export class CropCubit extends StateHolder<CropState> {
-  constructor(private readonly files: FilesPort) {
+  /** Asset path of the picture in the editor. */
+  private image: string | undefined;
+  /** The editor's crop area, in the picture's pixels. */
+  private area: PixelRect | undefined;
+
+  constructor(
+    private readonly files: FilesPort,
+    private readonly cropPicture: CropImage = cropImage,
+  ) {
     super(new CropInitial());
   }
 
   async startCropping(image: string, assets: AssetBundlePort): Promise<void> {
+    this.image = image;
+    this.area = undefined;
     this.emit(new CropLoading());
     let bytes: Uint8Array;
     try {
@@ -51,17 +72,36 @@ export class CropCubit extends StateHolder<CropState> {
     this.emitIfOpen(new ImageCropping(bytes));
   }
 
-  /** The crop button was pressed: the editor gives way to the viewer while the crop runs. */
-  cropRequested(): void {
+  /** The editor's crop area moved or changed size. */
+  areaChanged(area: PixelRect): void {
+    this.area = area;
+  }
+
+  /**
+   * The crop button was pressed: the editor gives way to the viewer while the picture is
+   * cropped to the editor's area and written to its cropped file.
+   */
+  async cropRequested(): Promise<void> {
+    const { state, image, area } = this;
+    if (!(state instanceof ImageCropping) || image === undefined || area === undefined) return;
     this.emit(new CropLoading());
+    let png: Uint8Array;
+    try {
+      png = await this.cropPicture(state.imageBytes, mimeTypeOf(image), area);
+    } catch (error) {
+      debugPrint(error);
+      this.emitIfOpen(new CroppingError(CroppingError.otherMessage));
+      return;
+    }
+    await this.saveCroppedImage(png, image);
   }
 
   cancelCropping(): void {
     this.emit(new CropInitial());
   }
 
-  /** Writes the crop control's PNG bytes unchanged to the picture's cropped file. */
-  async saveCroppedImage(bytes: Uint8Array, image: string): Promise<void> {
+  /** Writes the crop's PNG bytes unchanged to the picture's cropped file. */
+  private async saveCroppedImage(bytes: Uint8Array, image: string): Promise<void> {
     // A crop that finishes after the page closed has no one to hand its file to.
     if (this.isClosed) return;
     let path: string;
@@ -76,11 +116,5 @@ export class CropCubit extends StateHolder<CropState> {
       return;
     }
     this.emitIfOpen(new ImagePicked(path));
-  }
-
-  /** The crop control could not compute the crop. */
-  croppingFailed(error: unknown): void {
-    debugPrint(error);
-    this.emitIfOpen(new CroppingError(CroppingError.otherMessage));
   }
 }

@@ -6,7 +6,6 @@ import type { Photo } from '../../contentSource/Photo';
 import { PhotoPageAppBar } from '../viewer/PhotoPageAppBar';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
-import type { CropController } from './CropController';
 import { CropView } from './CropView';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
@@ -14,15 +13,7 @@ import { focusPageStart } from '../../builderBase/navigation/pageFocus';
 import { useCropCubit } from './cropCubitContext';
 
 /** The page's content while a picture is being cropped. */
-export function CropEditorScreen({
-  photo,
-  imageBytes,
-  cropController,
-}: {
-  photo: Photo;
-  imageBytes: Uint8Array;
-  cropController: CropController;
-}) {
+export function CropEditorScreen({ photo, imageBytes }: { photo: Photo; imageBytes: Uint8Array }) {
   const theme = useTheme();
   const inset = useStatusBarInset();
   const navigator = useNavigator();
@@ -52,12 +43,11 @@ export function CropEditorScreen({
     >
       <main style={{ position: 'absolute', inset: 0, top: inset + TOOLBAR_HEIGHT }}>
         <CropView
-          cropController={cropController}
           image={photo.image}
           imageBytes={imageBytes}
           pictureSize={{ width: photo.width, height: photo.height }}
         />
-        <CropButton cropController={cropController} />
+        <CropButton />
       </main>
       <PhotoPageAppBar title={photo.title} leading={<CropBackButton />} />
     </div>

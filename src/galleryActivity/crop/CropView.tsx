@@ -4,9 +4,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
 import type { Size } from '../../galleryUtilities/Size';
 import { mimeTypeOf } from '../../platform/mimeTypes';
-import { cropImage } from './cropImage';
 import { useCropCubit } from './cropCubitContext';
-import type { CropController } from './CropController';
 import {
   containedSize,
   largestCenteredCrop,
@@ -45,7 +43,6 @@ function useBoxSize(ref: React.RefObject<HTMLElement | null>): Size | undefined 
 }
 
 export interface CropViewProps {
-  cropController: CropController;
   /** Asset path of the picture. */
   image: string;
   imageBytes: Uint8Array;
@@ -56,9 +53,9 @@ export interface CropViewProps {
 /**
  * The crop editor's surface: a translucent band above and below, and between them the picture
  * on white with a crop rectangle of the screen's proportions that can be moved and resized.
- * On the controller's crop it crops the full-resolution picture off the main thread.
+ * The area chosen, in the picture's pixels, goes to the crop cubit, which crops to it.
  */
-export function CropView({ cropController, image, imageBytes, pictureSize }: CropViewProps) {
+export function CropView({ image, imageBytes, pictureSize }: CropViewProps) {
   const cropCubit = useCropCubit();
   const mimeType = mimeTypeOf(image);
   const url = useObjectUrl(imageBytes, mimeType);
@@ -80,23 +77,9 @@ export function CropView({ cropController, image, imageBytes, pictureSize }: Cro
     setCrop({ unit: '%', ...largestCenteredCrop(aspect, natural) });
   }
 
-  const latest = useRef({ crop, natural });
   useEffect(() => {
-    latest.current = { crop, natural };
-  });
-
-  useEffect(
-    () =>
-      cropController.attach(() => {
-        const rect = toPixelRect(latest.current.crop, latest.current.natural);
-        // Runs on after the editor has given way to the viewer; the cubit outlives it.
-        cropImage(imageBytes, mimeType, rect).then(
-          (png) => cropCubit.saveCroppedImage(png, image),
-          (error: unknown) => cropCubit.croppingFailed(error),
-        );
-      }),
-    [cropController, cropCubit, image, imageBytes, mimeType],
-  );
+    cropCubit.areaChanged(toPixelRect(crop, natural));
+  }, [cropCubit, crop, natural]);
 
   const display = area === undefined ? undefined : containedSize(area, natural);
   return (

@@ -17,7 +17,7 @@ describe('naturalPortraitAspect', () => {
     [[600, 600], 1],
     [[0, 0], 1],
   ])('%j gives %f', ([width, height], aspect) => {
-    expect(naturalPortraitAspect({ width: width!, height: height! })).toBeCloseTo(aspect!, 12);
+    expect(naturalPortraitAspect({ width: width!, height: height! })).toBeCloseTo(aspect, 12);
   });
 });
 

@@ -2,7 +2,7 @@ import { pictureLabel } from '../pictureLabel';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../../builderBase/navigation/routes';
-import { NavigationController } from '../../builderBase/services/NavigationController';
+import { useAppServices } from '../../builderBase/services/AppServicesContext';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel, GridTileStyle } from '../GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
@@ -26,11 +26,12 @@ export function GridPhotoItem({
   allowFullScreen,
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const photo = photos[index];
   if (photo === undefined) return null;
 
   const open = () => {
-    void NavigationController.instance.openPage(
+    void navigationController.openPage(
       model,
       navigator,
       pageRoute('PhotoPageView', () => (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Photo } from '../../contentSource/Photo';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { createTestPlatform } from '../../testing/createTestPlatform';
@@ -15,13 +15,18 @@ const photo = new Photo(
   { asset: 'downloaded_assets/g/thumbnails/file_1.webp', width: 540, height: 540 },
 );
 
+/** The thumbnail inside a cell that opens the viewer on a click, as the grid's cells do. */
 function renderThumbnail() {
-  const { platform } = createTestPlatform();
-  return render(
+  const { platform, device } = createTestPlatform();
+  const openViewer = vi.fn();
+  render(
     <PlatformProvider platform={platform}>
-      <ImageThumbnail index={4} photo={photo} />
+      <div onClick={openViewer}>
+        <ImageThumbnail index={4} photo={photo} />
+      </div>
     </PlatformProvider>,
   );
+  return { device, openViewer };
 }
 
 describe('ImageThumbnail', () => {
@@ -66,5 +71,42 @@ describe('ImageThumbnail', () => {
     fireEvent.error(screen.getByRole('img'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
+  });
+
+  it('loads a failed picture again when tapped, instead of opening the viewer; then taps open it', () => {
+    const { openViewer } = renderThumbnail();
+    const failed = screen.getByRole('img');
+    fireEvent.error(failed);
+
+    fireEvent.click(screen.getByTestId('ErrorIcon'));
+    expect(openViewer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ErrorIcon')).toBeNull();
+    const again = screen.getByRole('img');
+    expect(again).not.toBe(failed);
+    expect(again).toHaveAttribute('src', '/downloaded_assets/g/thumbnails/file_1.webp');
+
+    fireEvent.load(again);
+    expect(again).toHaveClass('image-thumbnail__picture--decoded');
+    fireEvent.click(again);
+    expect(openViewer).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a failed picture again when the connection returns, not when it goes', () => {
+    const { device } = renderThumbnail();
+    const failed = screen.getByRole('img');
+    fireEvent.error(failed);
+
+    act(() => device.setConnection('none'));
+    expect(screen.getByRole('img')).toBe(failed);
+    expect(screen.getByTestId('ErrorIcon')).toBeInTheDocument();
+
+    act(() => device.setConnection('mobile'));
+    expect(screen.getByRole('img')).not.toBe(failed);
+    expect(screen.queryByTestId('ErrorIcon')).toBeNull();
+    // A picture that loads is not reloaded by later changes.
+    const loaded = screen.getByRole('img');
+    fireEvent.load(loaded);
+    act(() => device.setConnection('wifi'));
+    expect(screen.getByRole('img')).toBe(loaded);
   });
 });

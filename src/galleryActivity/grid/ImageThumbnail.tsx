@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
@@ -16,13 +16,16 @@ type Loading = 'loading' | 'decoded' | 'failed';
  * browser fetches and decodes off the main thread when the cell nears the screen.
  * `data-hero-tag` (the decimal index) marks it for the viewer, which flies the picture from here
  * into its page of the same index and shows it there until the full picture is decoded.
+ * A picture that failed loads again when its cell is tapped and when the connection returns.
  */
 export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
-  const { assets } = usePlatform();
+  const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
   const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
   const [loading, setLoading] = useState<Loading>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A new attempt is a new image element: the browser does not load an unchanged address again.
+  const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
   // A cached picture may be complete before React sees its load event; it is shown at once,
   // with no placeholder to fade.
@@ -33,11 +36,32 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
     }
   }, []);
   const decoded = loading === 'decoded';
+  const failed = loading === 'failed';
+  const retry = useCallback(() => {
+    setLoading('loading');
+    setPlaceholderGone(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (!failed) return undefined;
+    return connectivity.onChange((type) => {
+      if (type !== 'none') retry();
+    });
+  }, [failed, connectivity, retry]);
+
+  // While failed, a tap on the cell is a retry, not a way into the viewer.
+  const retryOnTap = (event: MouseEvent) => {
+    if (!failed) return;
+    event.stopPropagation();
+    retry();
+  };
 
   // The picture fades in over 500 ms while the placeholder fades out over 1 s (grid.css).
   return (
-    <div ref={cell} className="image-thumbnail">
+    <div ref={cell} className="image-thumbnail" onClick={retryOnTap}>
       <img
+        key={attempt}
         ref={image}
         className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
         src={assets.url(thumbnail.asset)}
@@ -51,7 +75,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         onLoad={() => setLoading('decoded')}
         onError={() => setLoading('failed')}
       />
-      {loading === 'failed' ? (
+      {failed ? (
         <div className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>

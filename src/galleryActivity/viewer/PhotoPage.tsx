@@ -4,7 +4,6 @@ import { BottomBannerSlot } from '../../builderBase/widgets/banner/BottomBannerS
 import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
 import type { ZoomState } from '../../galleryUtilities/zoom/ZoomState';
 import { usePlatform } from '../../platform/PlatformContext';
-import { CropController } from '../crop/CropController';
 import { CropCubit } from '../crop/CropCubit';
 import { CropCubitProvider } from '../crop/cropCubitContext';
 import { CropEditorScreen } from '../crop/CropEditorScreen';
@@ -27,7 +26,6 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
         errorReporting: platform.errorReporting,
       }),
   );
-  const [cropController] = useState(() => new CropController());
   const [pageController] = useState(() => new PageController(initialIndex));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
@@ -86,11 +84,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             />
           </div>
           {cropping !== undefined && photo !== undefined && (
-            <CropEditorScreen
-              photo={photo}
-              imageBytes={cropping.imageBytes}
-              cropController={cropController}
-            />
+            <CropEditorScreen photo={photo} imageBytes={cropping.imageBytes} />
           )}
         </div>
         <BottomBannerSlot model={model} />

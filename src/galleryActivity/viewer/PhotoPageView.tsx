@@ -2,6 +2,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { Suspense, useState, type ComponentType } from 'react';
 import { useAppModel } from '../../builderBase/models/AppModelContext';
 import { argbToCss } from '../../builderBase/models/color';
+import { usePageTheme } from '../../builderBase/theme/pageTheme';
 import { retryableLazy } from '../../builderBase/widgets/retryableLazy';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel } from '../GalleryModel';
@@ -45,8 +46,10 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const [PhotoPage] = useState<ComponentType<PhotoPageViewProps>>(
     () => loadedPhotoPage ?? LazyPhotoPage,
   );
+  // The gallery's theme with the root's direction and built-in texts, as its other pages have.
+  const theme = usePageTheme(props.model.theme ?? appModel.globalTheme);
   return (
-    <ThemeProvider theme={props.model.theme ?? appModel.globalTheme}>
+    <ThemeProvider theme={theme}>
       <Suspense fallback={<PageBackground />}>
         <PhotoPage {...props} />
       </Suspense>

@@ -44,6 +44,8 @@ export interface VisibleAdControls {
 export const CONSENT_STORAGE_KEY = 'simulatedDevice.consent';
 /** 'fail' or 'hang' here makes every network's loads fail or never finish from the start. */
 export const AD_LOADS_STORAGE_KEY = 'simulatedDevice.adLoads';
+/** Networks, comma-separated, whose SDK start-up never finishes, from the start. */
+export const AD_INIT_HANG_STORAGE_KEY = 'simulatedDevice.hangAdInitialization';
 
 const NETWORKS: readonly AdNetwork[] = ['admob', 'facebook', 'applovin', 'unity'];
 
@@ -75,16 +77,26 @@ export class SimulatedAdControls {
     this.hangingInitialization.add(network);
   }
 
-  /** Applies the start-up setting kept in the browser's storage, if any. */
+  /**
+   * Applies the start-up settings kept in the browser's storage, if any: the SDKs start before
+   * anyone could reach the controls.
+   */
   restore(storage: Pick<Storage, 'getItem'>): void {
-    let stored: string | null = null;
+    let loads: string | null = null;
+    let hanging: string | null = null;
     try {
-      stored = storage.getItem(AD_LOADS_STORAGE_KEY);
+      loads = storage.getItem(AD_LOADS_STORAGE_KEY);
+      hanging = storage.getItem(AD_INIT_HANG_STORAGE_KEY);
     } catch {
       return;
     }
-    if (stored !== 'fail' && stored !== 'hang') return;
-    for (const network of NETWORKS) this.failLoads(network, stored);
+    if (loads === 'fail' || loads === 'hang') {
+      for (const network of NETWORKS) this.failLoads(network, loads);
+    }
+    for (const name of (hanging ?? '').split(',')) {
+      const network = NETWORKS.find((n) => n === name.trim());
+      if (network !== undefined) this.hangInitialization(network);
+    }
   }
 
   clear(): void {

@@ -23,6 +23,18 @@ const sameFrame = (a: WebViewFrame, b: WebViewFrame) =>
   a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /**
+ * Whether something of the app lies over the middle of the host: a dialog (the rate prompt can
+ * open on any page) or a page pushed over this one. The native view would hide it, so it steps
+ * aside meanwhile.
+ */
+function isCovered(host: HTMLElement): boolean {
+  const box = host.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return true;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit === null || !host.contains(hit);
+}
+
+/**
  * The web view on Android: our VelmoraWebView plugin lays a native WebView of its own over the
  * host's box, so a remote page never runs in the app's WebView, where the native bridge lives.
  * The view brings its own pull-to-refresh (a SwipeRefreshLayout) and, since it covers the page,
@@ -68,12 +80,37 @@ export function createNativeWebView() {
         frame = next;
         whenOpen(() => VelmoraWebView.setFrame({ frame: next }));
       };
-      // The page slides in after creation; a transform changes no size, so follow it a while.
       const followUntil = performance.now() + FOLLOW_ENTRY_MS;
+      let visible = true;
+      let checkPending = false;
+      const checkCovered = () => {
+        checkPending = false;
+        // While the page slides in, its middle may still be off the screen: look once it is in.
+        if (disposed || performance.now() < followUntil) return;
+        const next = !isCovered(host);
+        if (next === visible) return;
+        visible = next;
+        whenOpen(() => VelmoraWebView.setVisible({ visible: next }));
+      };
+      // Dialogs come and go as elements of the page; look once a frame at most.
+      const coverWatch = new MutationObserver(() => {
+        if (checkPending) return;
+        checkPending = true;
+        requestAnimationFrame(checkCovered);
+      });
+      coverWatch.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class'],
+      });
+
+      // The page slides in after creation; a transform changes no size, so follow it a while.
       const follow = () => {
         if (disposed) return;
         relayout();
         if (performance.now() < followUntil) requestAnimationFrame(follow);
+        else checkCovered();
       };
       requestAnimationFrame(follow);
       window.addEventListener('resize', relayout);
@@ -90,6 +127,7 @@ export function createNativeWebView() {
         relayout,
         dispose() {
           disposed = true;
+          coverWatch.disconnect();
           window.removeEventListener('resize', relayout);
           run(() => VelmoraWebView.close());
           for (const listener of listeners) run(() => listener.then((l) => l.remove()));

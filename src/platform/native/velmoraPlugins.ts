@@ -72,6 +72,8 @@ export interface VelmoraWebViewPlugin {
   loadFile(options: { path: string }): Promise<void>;
   endRefreshing(): Promise<void>;
   showProgress(options: { visible: boolean }): Promise<void>;
+  /** Hides the view (keeping its page) while something of the app lies over its box. */
+  setVisible(options: { visible: boolean }): Promise<void>;
   close(): Promise<void>;
   addListener(event: 'progress', listener: (e: { progress: number }) => void): Promise<Listener>;
   addListener(event: 'loadStop', listener: (e: { url: string }) => void): Promise<Listener>;

@@ -28,18 +28,18 @@ export class AgreementCubit extends StateHolder<AgreementState> {
    * never), and the read error is passed on afterwards for reporting.
    */
   async init(): Promise<void> {
-    let readError: unknown;
+    let readFailure: { error: unknown } | undefined;
     const shouldShow = async (model: LaunchNoticeModel | FirstRunPopupDialogModel | undefined) => {
       try {
         return await this.shouldShow(model);
       } catch (error) {
-        readError ??= error;
+        readFailure ??= { error };
         return model !== undefined;
       }
     };
     const next = await this.firstState(shouldShow);
     this.emit(next);
-    if (readError !== undefined) throw readError;
+    if (readFailure !== undefined) throw readFailure.error;
   }
 
   private async firstState(

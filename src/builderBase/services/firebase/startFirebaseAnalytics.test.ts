@@ -19,12 +19,13 @@ it('joins the listeners after a navigation that was running when Firebase came u
   const navigation = controller.navigate(galleryModel1746420868261589(), () => {});
 
   const { platform } = createTestPlatform({ firebase: { initialize: () => Promise.resolve() } });
-  const joined = startFirebaseAnalytics(platform, controller);
+  const analytics = new Analytics();
+  const joined = startFirebaseAnalytics(platform, controller, analytics);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(controller.listeners).toEqual([interstitial]);
 
   finishAd(false);
   await navigation;
   await joined;
-  expect(controller.listeners).toEqual([interstitial, Analytics.instance()]);
+  expect(controller.listeners).toEqual([interstitial, analytics]);
 });

@@ -1,7 +1,7 @@
 import type { FirebasePort, PreferencesPort } from '../../../platform/ports';
 import { developerLog } from '../../diagnostics/developerLog';
 import type { NavigationController } from '../NavigationController';
-import { Analytics } from './Analytics';
+import type { Analytics } from './Analytics';
 
 /**
  * Starts Firebase without waiting for it. On success `Analytics` joins the navigation listeners,
@@ -10,9 +10,13 @@ import { Analytics } from './Analytics';
 export function startFirebaseAnalytics(
   platform: { firebase: FirebasePort; preferences: PreferencesPort },
   controller: NavigationController,
+  analytics: Analytics,
 ): Promise<void> {
   return platform.firebase.initialize().then(
-    () => controller.addListener(Analytics.instance(platform.preferences)),
+    () => {
+      analytics.readEnabledSetting(platform.preferences);
+      controller.addListener(analytics);
+    },
     (error: unknown) => {
       developerLog.write('Firebase init(analytics) failed');
       developerLog.write(String(error));

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { storeListingUrl } from '../../../builder/config/deployment';
 import { RateAppConfig } from '../../models/RateAppConfig';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import { createTestPlatform } from '../../../testing/createTestPlatform';
@@ -11,6 +10,7 @@ import { RateAppDialog, type RateAnswer } from './RateAppDialog';
 const START = Date.UTC(2025, 4, 5, 9);
 const HOUR = 60 * 60 * 1000;
 const config = new RateAppConfig(1, 10, 'com.brisvale.velmora', 'Bitte bewerten');
+const STORE_HOST = 'play.google.com';
 
 /** A phone whose clock the test moves; each `start()` is one process start on the same storage. */
 function phone() {
@@ -18,7 +18,7 @@ function phone() {
   const clock = { now: START };
   async function start() {
     const rateApp = new RateApp();
-    await rateApp.init(config, test.platform, { now: () => clock.now });
+    await rateApp.init(config, STORE_HOST, test.platform, { now: () => clock.now });
     const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
     let shown = true;
     const build = () => rateApp.showIfDue({ navigator, isStillShown: () => shown });
@@ -65,7 +65,12 @@ describe('RateApp', () => {
   });
 
   it.each<[string, RateAnswer | undefined, boolean, string[]]>([
-    ['"Rate"', 'rate', false, [storeListingUrl('com.brisvale.velmora')]],
+    [
+      '"Rate"',
+      'rate',
+      false,
+      ['https://play.google.com/store/apps/details?id=com.brisvale.velmora'],
+    ],
     ['"No thanks"', 'no', false, []],
     ['"Maybe later"', 'later', true, []],
     ['a dismissal', undefined, true, []],
@@ -124,14 +129,14 @@ describe('RateApp', () => {
     const { platform, device } = phone();
     const early = new RateApp();
     const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
-    const loading = early.init(config, platform, { now: () => START + 5 * DAY_MS });
+    const loading = early.init(config, STORE_HOST, platform, { now: () => START + 5 * DAY_MS });
     early.showIfDue({ navigator, isStillShown: () => true });
     await loading;
     expect(navigator.entries).toHaveLength(1);
 
     device.failNext('preferences', 'fail', { operation: 'getInt' });
     const broken = new RateApp();
-    await broken.init(config, platform, { now: () => START + 5 * DAY_MS });
+    await broken.init(config, STORE_HOST, platform, { now: () => START + 5 * DAY_MS });
     broken.showIfDue({ navigator, isStillShown: () => true });
     expect(broken.isReady).toBe(false);
     expect(navigator.entries).toHaveLength(1);
@@ -140,8 +145,8 @@ describe('RateApp', () => {
   it('can be initialised only once', async () => {
     const { platform } = phone();
     const rateApp = new RateApp();
-    await rateApp.init(config, platform);
-    expect(() => rateApp.init(config, platform)).toThrow(/only once/);
+    await rateApp.init(config, STORE_HOST, platform);
+    expect(() => rateApp.init(config, STORE_HOST, platform)).toThrow(/only once/);
   });
 });
 

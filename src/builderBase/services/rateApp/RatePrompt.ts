@@ -1,5 +1,5 @@
-import { storeListingUrl } from '../../../builder/config/deployment';
 import type { LauncherPort, PreferencesPort } from '../../../platform/ports';
+import { storeListingUrl } from '../storeListing';
 import {
   afterEvent,
   conditionsFromStored,
@@ -23,6 +23,8 @@ export class RatePrompt {
 
   constructor(
     readonly settings: RatePromptSettings,
+    /** Host of the store whose listing "Rate" opens. */
+    private readonly storeHost: string,
     private readonly preferences: PreferencesPort,
     private readonly launcher: LauncherPort,
     private readonly now: () => number = Date.now,
@@ -61,6 +63,6 @@ export class RatePrompt {
 
   /** Opens the store's listing of the app. */
   launchStore({ appId }: { appId: string }): Promise<void> {
-    return this.launcher.open(storeListingUrl(appId));
+    return this.launcher.open(storeListingUrl(this.storeHost, appId));
   }
 }

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigator } from '../../navigation/NavigatorContext';
-import { NavigationController } from '../NavigationController';
+import { useAppServices } from '../AppServicesContext';
 import { searchResultTitle, type SearchResult } from './SearchResult';
 
 /** One result row; a tap opens the result's activity through the navigation controller. */
@@ -13,10 +13,11 @@ export function SearchResultItemWidget({
   height?: number;
 }) {
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   return (
     <ListItemButton
       sx={height === undefined ? undefined : { height }}
-      onClick={() => void NavigationController.instance.openActivity(result.model, navigator)}
+      onClick={() => void navigationController.openActivity(result.model, navigator)}
     >
       <ListItemText primary={searchResultTitle(result.model.title)} />
     </ListItemButton>

@@ -5,6 +5,9 @@ import { globalTheme } from '../../../builder/config/globalTheme';
 import { ThemeProvider } from '@mui/material/styles';
 import { NavigatorContext } from '../../navigation/NavigatorContext';
 import { NavigatorState } from '../../navigation/NavigatorState';
+import { createTestPlatform } from '../../../testing/createTestPlatform';
+import { createTestServices } from '../../../testing/createTestServices';
+import { AppServicesProvider } from '../AppServicesContext';
 import { SearchBarBloc } from './SearchBarBloc';
 import { CloseSearchBarEvent, OpenSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState, SearchBarOpenState } from './SearchBarState';
@@ -90,10 +93,13 @@ describe('results overlay', () => {
     ['a result', new SearchQueryResults([result], false), 'About'],
   ])('shows %s', (_name, state, text) => {
     const navigator = new NavigatorState(new Map([['/a', () => null]]), '/a');
+    const { services } = createTestServices(createTestPlatform().platform);
     const { container } = render(
-      <NavigatorContext.Provider value={navigator}>
-        <SecondChildWidget state={state} variant="page" />
-      </NavigatorContext.Provider>,
+      <AppServicesProvider services={services}>
+        <NavigatorContext.Provider value={navigator}>
+          <SecondChildWidget state={state} variant="page" />
+        </NavigatorContext.Provider>
+      </AppServicesProvider>,
     );
     expect(container.textContent).toBe(text);
     expect(screen.queryByRole('progressbar') !== null).toBe(text === '');

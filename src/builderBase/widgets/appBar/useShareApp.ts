@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { storeListingUrl } from '../../../builder/config/deployment';
 import { debugPrint } from '../../diagnostics/debugPrint';
 import { useAppModel } from '../../models/AppModelContext';
 import type { AppModel } from '../../models/AppModel';
 import { ShareHelper } from '../../services/ShareHelper';
+import { storeListingUrl } from '../../services/storeListing';
 import { usePlatform } from '../../../platform/PlatformContext';
 
 /** The share sheet's subject and text for recommending the app: the bare store link as text. */
-export function appShareContent(appModel: Pick<AppModel, 'appName' | 'packageName'>) {
+function appShareContent(appModel: Pick<AppModel, 'appName' | 'packageName' | 'playStoreHost'>) {
   return {
     subject: `Check out ${appModel.appName} on Google Play!`,
-    text: storeListingUrl(appModel.packageName),
+    text: storeListingUrl(appModel.playStoreHost, appModel.packageName),
   };
 }
 

@@ -3,6 +3,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
+import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { useNearScreen } from '../useNearScreen';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
@@ -37,6 +38,11 @@ export function DashboardCardView({
   // Once fetched, the picture stays.
   const [pictureWanted, setPictureWanted] = useState(near);
   if (near && !pictureWanted) setPictureWanted(true);
+  const picture = useMotionSafePicture(
+    card.backgroundImage === undefined || !pictureWanted
+      ? undefined
+      : platform.assets.url(card.backgroundImage),
+  );
   return (
     <Card
       ref={frame}
@@ -59,9 +65,9 @@ export function DashboardCardView({
         onClick={onTap}
         sx={{ position: 'relative', height: '100%', display: 'block' }}
       >
-        {card.backgroundImage !== undefined && pictureWanted && (
+        {picture !== undefined && (
           <img
-            src={platform.assets.url(card.backgroundImage)}
+            src={picture}
             alt=""
             // Decoded off the main thread, so that the first frame does not wait for it.
             decoding="async"

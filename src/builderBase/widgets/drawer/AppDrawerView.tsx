@@ -5,8 +5,9 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import { useIsCurrentRoute, useNavigator } from '../../navigation/NavigatorContext';
-import { NavigationController } from '../../services/NavigationController';
+import { useAppServices } from '../../services/AppServicesContext';
 import { ABOUT_ROUTE } from '../../navigation/routes';
+import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { FontAwesomeIcon } from '../icons/FontAwesomeIcon';
 import { VisibleScrollArea } from '../scaffold/VisibleScrollArea';
 import type { AppDrawer } from './AppDrawer';
@@ -30,6 +31,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   const theme = useTheme();
   const look = useMemo(() => drawerLook(theme), [theme]);
   const navigator = useNavigator();
+  const { navigationController } = useAppServices();
   const isCurrent = useIsCurrentRoute();
   useQuietSwipeToOpen(open);
   // The header's picture is fetched the first time the drawer opens, not with the first screen.
@@ -38,7 +40,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
 
   const openActivity = (model: BaseActivityModel) => {
     onClose();
-    void NavigationController.instance.openActivity(model, navigator);
+    void navigationController.openActivity(model, navigator);
   };
   const openAbout = () => {
     onClose();
@@ -59,6 +61,10 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         // Starts below the app bar, so the edge strip never covers the menu button. (The
         // browser's own back-swipe is switched off for the whole page by overscroll-behavior.)
         swipeArea: { style: { top: 'calc(56px + env(safe-area-inset-top, 0px))' } },
+        // The focus trap moves focus in as the drawer opens, while the drawer is still hidden.
+        // Without the slide (the user has asked for less motion) nothing tries again, and focus
+        // would stay on the page behind.
+        transition: { onEntered: (drawer: HTMLElement) => focusWhenShown(drawer) },
         paper: {
           // The drawer is a modal dialog: it needs a name of its own.
           'aria-label': 'Navigation menu',
@@ -92,6 +98,18 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   );
 }
 
+/** Frames to wait for the drawer to be shown before focus gives up on it. */
+const FOCUS_FRAMES = 10;
+
+/** Focuses the drawer once it is shown, unless focus is inside it already. */
+function focusWhenShown(drawer: HTMLElement, framesLeft = FOCUS_FRAMES) {
+  requestAnimationFrame(() => {
+    if (drawer.contains(document.activeElement)) return;
+    if (getComputedStyle(drawer).visibility === 'visible') drawer.focus({ preventScroll: true });
+    else if (framesLeft > 0) focusWhenShown(drawer, framesLeft - 1);
+  });
+}
+
 function DrawerHeader({
   drawer,
   look,
@@ -102,10 +120,11 @@ function DrawerHeader({
   showImage: boolean;
 }) {
   const platform = usePlatform();
-  const image =
+  const image = useMotionSafePicture(
     drawer.headerImage === undefined || !showImage
       ? undefined
-      : platform.assets.url(drawer.headerImage);
+      : platform.assets.url(drawer.headerImage),
+  );
   const subtitleSize = Number(look.subtitleStyle.fontSize);
   return (
     <header

@@ -6,7 +6,7 @@ import type { AppBarAction, AppBarActionContext } from '../../models/AppBarActio
 import { useAppModel } from '../../models/AppModelContext';
 import { argbToCss } from '../../models/color';
 import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/NavigatorContext';
-import { RateApp } from '../../services/RateApp';
+import { useAppServices } from '../../services/AppServicesContext';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
 import { retryableLazy } from '../retryableLazy';
@@ -51,6 +51,7 @@ export function ActivityFrame({
   const appModel = useAppModel();
   const theme = usePageTheme(model.theme ?? appModel.globalTheme);
   const navigator = useNavigator();
+  const { rateApp } = useAppServices();
   const entry = useRouteEntry();
   const inset = useStatusBarInset();
   // The drawer's code is fetched once the first frame is on screen, not before it.
@@ -61,7 +62,7 @@ export function ActivityFrame({
   useDrawerButtonFocus(frame, drawerOpen);
 
   useEffect(() => {
-    RateApp.instance.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
+    rateApp.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
   });
 
   // The back action closes an open drawer before it leaves the page.

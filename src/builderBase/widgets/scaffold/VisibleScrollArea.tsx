@@ -9,6 +9,7 @@ import {
   type UIEvent,
 } from 'react';
 import { scrollThumb } from './scrollThumb';
+import { sxList } from '../../theme/sxList';
 
 const THUMB_WIDTH = 4;
 const THUMB_COLOR = 'rgba(0, 0, 0, 0.45)';
@@ -67,7 +68,7 @@ export function VisibleScrollArea({
   );
 
   return (
-    <Box sx={[{ position: 'relative', minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box sx={[{ position: 'relative', minHeight: 0 }, ...sxList(sx)]}>
       <div
         ref={setScroller}
         className={className}

@@ -101,7 +101,7 @@ const STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
 };
 
-/** Consent: Google's User Messaging Platform, and our own dialog drawn over the launch screen. */
+/** Consent: Google's User Messaging Platform, and our own dialog drawn in the web view. */
 export function createNativeConsent(onDialogAnswer: (agreed: boolean) => void): ConsentPort {
   return {
     async deleteTCString() {

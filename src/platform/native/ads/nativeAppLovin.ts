@@ -36,7 +36,7 @@ export function createNativeAppLovin(): AdNetworkAdapter & {
   const interstitials = new UnitEvents<InterstitialAdEvent>();
   const banners = new UnitEvents<BannerAdEvent>();
   const on = (name: string, handle: (info: AdInfo) => void) =>
-    window.addEventListener(name, (event) => handle(event as AdInfo));
+    window.addEventListener(name, handle);
   const unit = (info: AdInfo) => info.adUnitId ?? '';
   const code = (info: AdInfo) => Number(info.errorCode ?? -1);
 

@@ -152,6 +152,19 @@ public class VelmoraWebViewPlugin extends Plugin {
             );
     }
 
+    /** Hides the view, page and all, while the app draws something over its box (a dialog). */
+    @PluginMethod
+    public void setVisible(PluginCall call) {
+        boolean visible = Boolean.TRUE.equals(call.getBoolean("visible", true));
+        getActivity()
+            .runOnUiThread(
+                () -> {
+                    if (container != null) container.setVisibility(visible ? View.VISIBLE : View.INVISIBLE);
+                    call.resolve();
+                }
+            );
+    }
+
     @PluginMethod
     public void close(PluginCall call) {
         getActivity()
@@ -269,7 +282,10 @@ public class VelmoraWebViewPlugin extends Plugin {
 
         @Override
         public void onPageStarted(WebView view, String url, Bitmap favicon) {
-            if (url != null && isWebAddress(url)) showingLocalPage = false;
+            if (url == null || !isWebAddress(url)) return;
+            showingLocalPage = false;
+            // A pull-down on the error page tries again the page that failed, even a linked one.
+            lastRemoteUrl = url;
         }
 
         @Override
