@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { axeFindings, openApp, type App, type AxeFinding } from './support';
+import { axeFindings, openApp, PHONE_VIEWPORT, type App, type AxeFinding } from './support';
 
 /**
  * Contrasts that come from the configured theme colours and stay as configured: text in one
@@ -20,18 +20,22 @@ function fromTheme(contrast: AxeFinding['contrasts'][number]): boolean {
   );
 }
 
+/**
+ * Lesser findings that fail all the same: one banner per screen, and zoom allowed by the
+ * viewport tag.
+ */
+const ALWAYS_FAILING = new Set(['landmark-no-duplicate-banner', 'meta-viewport']);
+
 /** The serious and critical findings, less contrasts that the theme's colours make. */
 async function seriousFindings(page: Page): Promise<AxeFinding[]> {
   const findings = await axeFindings(page);
   return findings
-    .filter((f) => f.impact === 'serious' || f.impact === 'critical')
+    .filter((f) => f.impact === 'serious' || f.impact === 'critical' || ALWAYS_FAILING.has(f.rule))
     .filter((f) => f.rule !== 'color-contrast' || !f.contrasts.every(fromTheme));
 }
 
 /** Fails with what axe found, so that the message says what to mend. */
 async function expectAccessible(app: App, screen: string) {
-  // Animations (drawer, dialogs, page transitions) end before axe looks at colours.
-  await app.page.waitForTimeout(700);
   const findings = await seriousFindings(app.page);
   const described = findings.map(
     (f) =>
@@ -41,57 +45,69 @@ async function expectAccessible(app: App, screen: string) {
 }
 
 describe('accessibility', () => {
-  it('finds nothing serious on the main screens, from the launch notice to the result message', async () => {
-    const app = await openApp();
-    const { page } = app;
-    await page.getByRole('dialog').waitFor();
-    await expectAccessible(app, 'launch notice');
-    await page.getByRole('dialog').getByRole('button').last().click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  it.each([
+    ['phone', PHONE_VIEWPORT],
+    ['landscape phone', { width: 915, height: 412 }],
+    ['tablet', { width: 800, height: 1280 }],
+  ])(
+    'finds nothing serious on the main screens of a %s, from the launch notice to the result message',
+    async (_name, viewport) => {
+      // Without animations, axe looks at each screen as it stays (colours after fades and slides).
+      const app = await openApp({ viewport, reducedMotion: 'reduce' });
+      const { page } = app;
+      await page.getByRole('dialog').waitFor();
+      await expectAccessible(app, 'launch notice');
+      await page.getByRole('dialog').getByRole('button').last().click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
-    const dashboard = page.getByRole('group', { name: 'Dashboard page' });
-    await dashboard.getByRole('listitem').first().waitFor();
-    await expectAccessible(app, 'dashboard');
+      const dashboard = page.getByRole('group', { name: 'Dashboard page' });
+      await dashboard.getByRole('listitem').first().waitFor();
+      await expectAccessible(app, 'dashboard');
 
-    await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
-    await expectAccessible(app, 'drawer');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
+      await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+      await expectAccessible(app, 'drawer');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor({ state: 'detached' });
 
-    await dashboard.getByText('Montag', { exact: true }).first().click();
-    const gallery = page.getByRole('group', { name: 'Gallery page' });
-    await gallery.getByRole('button', { name: 'Montag, picture 3 of 30' }).waitFor();
-    // While the thumbnails still load (their placeholders are progress indicators) and after.
-    await expectAccessible(app, 'gallery');
+      await dashboard
+        .getByText('Montag', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const gallery = page.getByRole('group', { name: 'Gallery page' });
+      await gallery.getByRole('button', { name: 'Montag, picture 3 of 30' }).waitFor();
+      // While the thumbnails still load (their placeholders are progress indicators) and after.
+      await expectAccessible(app, 'gallery');
 
-    await gallery.getByRole('button', { name: 'Montag, picture 3 of 30' }).click();
-    const viewer = page.locator('[data-route="PhotoPageView"]');
-    await viewer.getByRole('img', { name: 'Montag, picture 3 of 30' }).waitFor();
-    await expectAccessible(app, 'viewer');
+      await gallery.getByRole('button', { name: 'Montag, picture 3 of 30' }).click();
+      const viewer = page.locator('[data-route="PhotoPageView"]');
+      await viewer.getByRole('img', { name: 'Montag, picture 3 of 30' }).waitFor();
+      await expectAccessible(app, 'viewer');
 
-    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
-    await crop.waitFor();
-    await expectAccessible(app, 'crop editor');
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+      await crop.waitFor();
+      await expectAccessible(app, 'crop editor');
 
-    await expect.poll(() => crop.isEnabled()).toBe(true);
-    await crop.click();
-    const target = page.getByRole('dialog', { name: 'Set wallpaper' });
-    await target.waitFor();
-    await expectAccessible(app, 'target dialog');
+      await expect.poll(() => crop.isEnabled()).toBe(true);
+      await crop.click();
+      const target = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await target.waitFor();
+      await expectAccessible(app, 'target dialog');
 
-    await target.getByRole('button', { name: 'Home screen' }).click();
-    await page
-      .locator('.MuiSnackbarContent-root')
-      .getByText(/Wallpaper applied/)
-      .waitFor();
-    await expectAccessible(app, 'result message');
+      await target.getByRole('button', { name: 'Home screen' }).click();
+      await page
+        .locator('.MuiSnackbarContent-root')
+        .getByText(/Wallpaper applied/)
+        .waitFor();
+      await expectAccessible(app, 'result message');
 
-    await viewer.getByRole('button', { name: 'Back' }).click();
-    await gallery.getByRole('button', { name: 'About' }).click();
-    await page.getByRole('group', { name: 'About page' }).getByRole('heading').first().waitFor();
-    await expectAccessible(app, 'about');
-    expect(app.consoleErrors).toEqual([]);
-  });
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await gallery.getByRole('button', { name: 'About' }).click();
+      await page.getByRole('group', { name: 'About page' }).getByRole('heading').first().waitFor();
+      await expectAccessible(app, 'about');
+      expect(app.consoleErrors).toEqual([]);
+    },
+  );
 });

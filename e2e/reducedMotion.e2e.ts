@@ -76,6 +76,12 @@ describe('reduced motion', () => {
         .getByRole('button', { name: 'Montag, picture 1 of 30' })
         .waitFor();
       durations.push(await longestRunningAnimation(page));
+      // The placeholders go once their pictures are there, faded out or not.
+      await expect
+        .poll(() =>
+          page.getByRole('group', { name: 'Gallery page' }).getByRole('progressbar').count(),
+        )
+        .toBe(0);
 
       if (reduced) expect(Math.max(...durations)).toBeLessThanOrEqual(1);
       else expect(Math.max(...durations)).toBeGreaterThan(100);

@@ -142,3 +142,38 @@ describe('screens of every size', () => {
     },
   );
 });
+
+describe('text at 200 %', () => {
+  // Page zoom at 200 % on a phone: the same screen, half as many CSS pixels.
+  const ZOOMED = { width: PHONE_VIEWPORT.width / 2, height: Math.round(PHONE_VIEWPORT.height / 2) };
+
+  /** Whether the element lies whole inside the screen. */
+  async function isWhole(app: App, name: string) {
+    const box = (await app.page
+      .locator('[data-route="PhotoPageView"]')
+      .getByRole('button', { name })
+      .boundingBox())!;
+    return (
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= ZOOMED.width &&
+      box.y + box.height <= ZOOMED.height
+    );
+  }
+
+  it('keeps the viewer’s and the crop editor’s buttons whole on the screen', async () => {
+    const app = await openViewer(ZOOMED);
+    expect(await isWhole(app, 'SET AS WALLPAPER')).toBe(true);
+    await app.page
+      .locator('[data-route="PhotoPageView"]')
+      .getByRole('button', { name: 'SET AS WALLPAPER' })
+      .click();
+    await app.page
+      .locator('[data-route="PhotoPageView"]')
+      .getByRole('button', { name: 'Crop and set as wallpaper' })
+      .waitFor();
+    await app.screenshot('zoomed-crop-editor');
+    expect(await isWhole(app, 'Crop and set as wallpaper')).toBe(true);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

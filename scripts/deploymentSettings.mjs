@@ -5,6 +5,7 @@
 const HTTPS_URL = /^https:\/\/[a-z0-9.-]+(?::\d+)?(?:\/[^\s]*)?$/i;
 
 /** name → [default, validator, description] */
+/** @satisfies {Record<string, [fallback: string, pattern: RegExp, description: string]>} */
 export const DEPLOYMENT_SETTINGS = {
   VELMORA_PACKAGE_NAME: [
     'com.brisvale.velmora',
@@ -105,7 +106,7 @@ export const DEPLOYMENT_SETTINGS = {
  * @returns {Record<keyof typeof DEPLOYMENT_SETTINGS, string>}
  */
 export function readDeploymentSettings(env = process.env) {
-  const values = {};
+  const values = /** @type {Record<keyof typeof DEPLOYMENT_SETTINGS, string>} */ ({});
   const problems = [];
   for (const [name, [fallback, pattern, description]] of Object.entries(DEPLOYMENT_SETTINGS)) {
     const raw = env[name];

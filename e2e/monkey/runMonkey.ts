@@ -44,7 +44,8 @@ async function placeOf(page: Page): Promise<Place> {
       dialogs: [...document.querySelectorAll('[role="dialog"]:not([aria-label="Navigation menu"])')]
         .filter((d) => d.getBoundingClientRect().width > 0)
         .map((d) => (d.getAttribute('aria-label') ?? d.textContent ?? '').slice(0, 40)),
-      drawerOpen: drawer !== null && drawer.getBoundingClientRect().right > 0,
+      // A closed drawer may stay in the page, moved off the screen to a fraction of a pixel.
+      drawerOpen: drawer !== null && drawer.getBoundingClientRect().right >= 1,
       url: location.href,
     };
   });

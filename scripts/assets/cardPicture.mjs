@@ -37,6 +37,7 @@ export function cardPictureSvg({ title, palette, width, height, seed, phase }) {
   defs += radialGradient('corner', gaussianFade('#ffffff', 0.75));
   let body = rect(width, height, 'url(#base)');
   // Colour gathers towards the lower right; the top-left corner stays light behind the count.
+  /** @type {[string, number, number, number][]} */
   const glows = [
     ['main', 0.82, 0.78, 0.62],
     ['warm', 0.3, 0.95, 0.5],

@@ -44,7 +44,11 @@ export function hslToRgb({ h, s, l }) {
 
 const clamp01 = (v) => Math.min(1, Math.max(0, v));
 
-/** A copy of the colour with hue shifted and saturation/lightness set or scaled. */
+/**
+ * A copy of the colour with hue shifted and saturation/lightness set or scaled.
+ * @param {{ r: number, g: number, b: number }} rgb
+ * @param {{ hueShift?: number, saturation?: number, lightness?: number, saturate?: number }} [change]
+ */
 export function adjust(rgb, { hueShift = 0, saturation, lightness, saturate = 1 } = {}) {
   const hsl = rgbToHsl(rgb);
   return hslToRgb({

@@ -6,9 +6,11 @@ import { renderSvg } from './svgRenderer.mjs';
 import { svgDocument } from './svgParts.mjs';
 
 /**
- * @param style  { renderScale, draw(scene) → SVG body }
- * @param scene  { seed, palette, width, height, phase? } — the same seed gives the same layout,
- *               so frames of one animation differ only by their phase
+ * `style` is { renderScale, draw(scene) → SVG body }; `scene` is { seed, palette, width, height,
+ * phase? } — the same seed gives the same layout, so frames of one animation differ only by
+ * their phase.
+ * @param {{ renderScale?: number, draw: (scene: object) => string }} style
+ * @param {{ seed: number, width: number, height: number, [more: string]: unknown }} scene
  */
 export async function rasterizeStyle(style, { seed, ...scene }) {
   const body = style.draw({ ...scene, random: createRandom(seed) });

@@ -10,6 +10,7 @@ const FONT_FILES = [
   require.resolve('@expo-google-fonts/lato/900Black/Lato_900Black.ttf'),
 ];
 
+/** @type {import('@resvg/resvg-js').ResvgRenderOptions} */
 const OPTIONS = {
   font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Lato' },
   shapeRendering: 2,

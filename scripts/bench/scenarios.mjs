@@ -278,11 +278,14 @@ export async function startRun(origin, pagePath, builtDir) {
       performance.getEntriesByType('resource').map((r) => ({
         url: r.name,
         start: r.startTime,
-        bytes: r.encodedBodySize,
+        bytes: /** @type {PerformanceResourceTiming} */ (r).encodedBodySize,
       })),
     );
     const documentBytes = await page.evaluate(
-      () => performance.getEntriesByType('navigation')[0]?.encodedBodySize ?? 0,
+      () =>
+        /** @type {PerformanceNavigationTiming | undefined} */ (
+          performance.getEntriesByType('navigation')[0]
+        )?.encodedBodySize ?? 0,
     );
     const beforeFrame = resources.filter((r) => r.start <= firstDrawn);
     const gzipOf = (extension) =>

@@ -61,7 +61,7 @@ export function startServer({ appDir, bareDir, gallery }) {
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({ origin: `http://127.0.0.1:${port}`, close: () => server.close() });
     });
   });

@@ -27,11 +27,16 @@ export function CropButton() {
       sx={{
         position: 'absolute',
         bottom: '16px',
-        left: '50%',
-        transform: 'translateX(-50%)',
+        // Centred, and on a narrow screen (or with large text) within the screen, in two lines.
+        left: '16px',
+        right: '16px',
+        width: 'fit-content',
+        maxWidth: 'calc(100% - 32px)',
+        mx: 'auto',
+        height: 'auto',
+        minHeight: 48,
         gap: '8px',
         zIndex: 2,
-        whiteSpace: 'nowrap',
         '&.Mui-disabled': {
           bgcolor: 'secondary.main',
           color: 'secondary.contrastText',

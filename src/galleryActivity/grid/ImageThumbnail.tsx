@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
+import { usePrefersReducedMotion } from '../../builderBase/motion/usePrefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import './grid.css';
 
@@ -37,6 +38,9 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
   }, []);
   const decoded = loading === 'decoded';
   const failed = loading === 'failed';
+  // Without motion the placeholder has no fade to wait for: it goes with the decoded picture.
+  const reducedMotion = usePrefersReducedMotion();
+  const placeholderShown = !placeholderGone && !(decoded && reducedMotion);
   const retry = useCallback(() => {
     setLoading('loading');
     setPlaceholderGone(false);
@@ -80,7 +84,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>
       ) : (
-        !placeholderGone && (
+        placeholderShown && (
           <div
             className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
             onTransitionEnd={() => setPlaceholderGone(true)}
