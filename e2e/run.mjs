@@ -67,29 +67,14 @@ function findChromium() {
   return null;
 }
 
-function installChromium() {
-  const isRoot = process.getuid?.() === 0;
-  if (!isRoot || findOnPath('apt-get') === null) return false;
-  log('Chromium not found: installing Debian\'s "chromium" package with apt-get.');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update'], ['install', '-y', 'chromium']]) {
-    const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
-    if (result.status !== 0) fail(`"apt-get ${args.join(' ')}" failed (exit ${result.status}).`);
-  }
-  return true;
-}
-
 function resolveChromium() {
   const found = findChromium();
   if (found !== null) return found;
-  if (installChromium()) {
-    const installed = findChromium();
-    if (installed !== null) return installed;
-  }
   fail(
     'Chromium was not found on PATH (looked for ' +
       CHROMIUM_NAMES.join(', ') +
-      '). Install it with "sudo apt-get install chromium", or set CHROMIUM_PATH to its executable.',
+      '). Install it with "sudo apt-get install chromium" (.ci/run does so on a CI machine) ' +
+      'or set CHROMIUM_PATH to its executable.',
   );
 }
 

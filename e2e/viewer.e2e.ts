@@ -137,7 +137,7 @@ async function cropToTargetDialog(app: App): Promise<number> {
 describe('picture viewer', () => {
   it('shows a failure with back and "Try again" when its code cannot load, and opens once it can', async () => {
     const app = await openApp({ storage: { launchNoticeShown: true } });
-    const viewerCode = /\/assets\/PhotoPage-[^/]*\.js$/;
+    const viewerCode = /\/assets\/PhotoPage-[^/?]*\.js(\?.*)?$/;
     await app.context.route(viewerCode, (route) => route.abort('internetdisconnected'));
     await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
     const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');

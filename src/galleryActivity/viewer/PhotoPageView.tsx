@@ -25,7 +25,7 @@ const loadPhotoPage = () =>
     loadedPhotoPage = module.default;
     return module;
   });
-const LazyPhotoPage = retryableLazy(loadPhotoPage);
+const LazyPhotoPage = retryableLazy(loadPhotoPage, (module) => module.default);
 
 /** Fetches the viewer's code, so that the first tap on a picture does not wait for it. */
 export function prefetchPhotoPage(): void {

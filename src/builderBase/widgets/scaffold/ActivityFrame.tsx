@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
@@ -18,8 +26,9 @@ import { usePageTheme } from '../../theme/pageTheme';
 
 // Loaded on first use: the drawer pulls in the icon font's style sheet, which the build's
 // configuration check (a module runner without CSS support) cannot import.
-const AppDrawerView = retryableLazy<AppDrawerViewProps>(() =>
-  import('../drawer/AppDrawerView').then((m) => ({ default: m.AppDrawerView })),
+const AppDrawerView = retryableLazy(
+  () => import('../drawer/AppDrawerView'),
+  (module): ComponentType<AppDrawerViewProps> => module.AppDrawerView,
 );
 
 /** What the frame hands its app bar. */
