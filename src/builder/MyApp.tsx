@@ -26,6 +26,7 @@ import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
 import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
+import { LAUNCH_NOTICE_LANGUAGE } from './config/launchNotice';
 import { muiLocaleFor } from './helpers/muiLocale';
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
@@ -142,6 +143,7 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
                 <BannerSourceContext.Provider value={services.banners}>
                   <AgreementScope
                     launchNotice={appModel.launchNotice}
+                    launchNoticeLanguage={LAUNCH_NOTICE_LANGUAGE}
                     firstRunPopup={undefined}
                     navigatorKey={state.navigatorKey}
                   >

@@ -12,13 +12,20 @@ import { decodeBase64Utf8, isWebAddress, noticeHtml } from './noticeHtml';
 
 export interface AgreementDialogProps {
   launchNotice: LaunchNoticeModel;
+  /** The notice's language (a BCP 47 tag), so that screen readers read it in that language. */
+  language?: string;
   actions: ReactNode;
   /** Closes the dialog without a result (the back action); taps outside are ignored. */
   onDismiss: () => void;
 }
 
 /** The launch notice: its title, the decoded body as rich text, and the scope's buttons. */
-export function AgreementDialog({ launchNotice, actions, onDismiss }: AgreementDialogProps) {
+export function AgreementDialog({
+  launchNotice,
+  language,
+  actions,
+  onDismiss,
+}: AgreementDialogProps) {
   const platform = usePlatform();
   const titleId = useId();
   const html = useMemo(() => noticeHtml(decodeBase64Utf8(launchNotice.body)), [launchNotice]);
@@ -34,7 +41,13 @@ export function AgreementDialog({ launchNotice, actions, onDismiss }: AgreementD
   };
 
   return (
-    <Dialog open fullWidth aria-labelledby={titleId} onClose={dismissHandler(onDismiss, false)}>
+    <Dialog
+      open
+      fullWidth
+      lang={language}
+      aria-labelledby={titleId}
+      onClose={dismissHandler(onDismiss, false)}
+    >
       <DialogTitle id={titleId}>{launchNotice.title}</DialogTitle>
       <DialogContent>
         <Typography

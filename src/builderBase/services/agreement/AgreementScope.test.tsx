@@ -17,6 +17,7 @@ function renderScope(stored?: string) {
     <PlatformProvider platform={test.platform}>
       <AgreementScope
         launchNotice={launchNotice()}
+        launchNoticeLanguage="de"
         firstRunPopup={undefined}
         navigatorKey={{ current: navigator }}
       >
@@ -37,6 +38,8 @@ describe('AgreementScope', () => {
     expect(dialog.querySelectorAll('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
     expect(dialog.querySelectorAll('br')).toHaveLength(4);
+    // German inside an English page: screen readers switch their voice for it.
+    expect(dialog.closest('[lang]')?.getAttribute('lang')).toBe('de');
 
     const backdrop = document.querySelector('.MuiBackdrop-root')!;
     fireEvent.mouseDown(backdrop);

@@ -20,6 +20,8 @@ const AgreementDialog = lazy(() =>
 
 export interface AgreementScopeProps {
   launchNotice: LaunchNoticeModel | undefined;
+  /** The language the notice is written in (a BCP 47 tag), when it is not the page's. */
+  launchNoticeLanguage?: string;
   firstRunPopup: FirstRunPopupDialogModel | undefined;
   navigatorKey: { current: NavigatorState | null };
   children: ReactNode;
@@ -31,6 +33,7 @@ export interface AgreementScopeProps {
  */
 export function AgreementScope({
   launchNotice,
+  launchNoticeLanguage,
   firstRunPopup,
   navigatorKey,
   children,
@@ -45,14 +48,14 @@ export function AgreementScope({
 
   useEffect(() => {
     const unsubscribe = cubit.subscribe((state) =>
-      showDialogFor(state, cubit, navigatorKey.current, platform),
+      showDialogFor(state, cubit, navigatorKey.current, platform, launchNoticeLanguage),
     );
     if (!initStarted.current) {
       initStarted.current = true;
       cubit.init().catch((error: unknown) => report(platform, error));
     }
     return unsubscribe;
-  }, [cubit, navigatorKey, platform]);
+  }, [cubit, navigatorKey, platform, launchNoticeLanguage]);
 
   return <agreementCubitContext.Provider value={cubit}>{children}</agreementCubitContext.Provider>;
 }
@@ -62,6 +65,7 @@ function showDialogFor(
   cubit: AgreementCubit,
   navigator: NavigatorState | null,
   platform: Platform,
+  launchNoticeLanguage: string | undefined,
 ): void {
   switch (state.kind) {
     case 'AgreementLaunchNoticeState': {
@@ -74,6 +78,7 @@ function showDialogFor(
               <Suspense fallback={null}>
                 <AgreementDialog
                   launchNotice={state.launchNotice}
+                  language={launchNoticeLanguage}
                   onDismiss={() => close()}
                   actions={<AcceptButton close={close} />}
                 />
