@@ -27,9 +27,10 @@ const ACTIVITIES = {
   galleryActivity: ['GalleryModel', 'GalleryCard'],
 };
 
+/** The folders built on the framework. */
 const FRAMEWORK_ABOVE = {
-  regex: `(^|/)(${Object.keys(ACTIVITIES).join('|')})(/|$)`,
-  message: 'src/builderBase does not depend on the activities built on it.',
+  regex: `(^|/)(${[...Object.keys(ACTIVITIES), 'internalWebView', 'contentSource', 'galleryUtilities'].join('|')})(/|$)`,
+  message: 'src/builderBase does not depend on the folders built on it.',
 };
 
 /** Another activity's internals: anything of that folder but its public face. */
