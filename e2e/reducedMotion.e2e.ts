@@ -41,6 +41,9 @@ describe('reduced motion', () => {
       const dashboard = page.getByRole('group', { name: 'Dashboard page' });
       await dashboard.getByRole('listitem').first().waitFor();
 
+      // A card fetches its picture as it nears the screen: past every card once, and back.
+      const cards = await dashboard.getByRole('listitem').all();
+      for (const card of [...cards, ...[...cards].reverse()]) await card.scrollIntoViewIfNeeded();
       // Seven weekday cards with animated pictures, and the link card's still one. (Under reduced
       // motion a card shows its picture once the first frame is made.)
       await expect.poll(async () => (await cardPictures(page)).length).toBe(8);

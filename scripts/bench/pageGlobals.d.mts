@@ -8,6 +8,8 @@ declare global {
       launchGoneAt: number | null;
     };
     __frames: number[] | null;
+    __viewerFrames: { time: number; opening: boolean }[] | null;
+    __viewerClickAt: number;
     __rest: { last: string; since: number; count: number } | undefined;
     simulatedDevice?: { state: { wallpapers: Record<string, unknown> } };
   }

@@ -137,6 +137,12 @@ export function printReport(s, info) {
     `Viewer and crop (picture ${info.photo.id}, ${info.photo.width} × ${info.photo.height} JPEG)`,
     ['', 'app', 'target'],
     [
+      ['tap → opening animation starts', ms(viewer.tapToAnimationStart), ''],
+      [
+        '  frames drawn after the click before it',
+        viewer.framesBeforeAnimation === null ? 'n/a' : String(viewer.framesBeforeAnimation),
+        '0',
+      ],
       ['tap → full picture at rest', ms(viewer.tapToPictureAtRest), '≤ 600 ms'],
       ['  longest main-thread task', ms(viewer.viewerLongestTask), '≤ 50 ms'],
       ['crop → wallpaper recorded', ms(viewer.cropToRecorded), '≤ 600 ms'],

@@ -5,7 +5,14 @@ import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { decodedImageMb, openPhone, taskSeconds } from './browser.mjs';
 
-const PAST_FIRST_START = { 'CapacitorStorage.launchNoticeShown': 'true' };
+// A device past its first start: the launch notice seen and the ad consent answered. No ad network
+// has an ad (as in the end-to-end tests), so that no interstitial stands between the tap and the
+// gallery and the figures are the pictures' own.
+const PAST_FIRST_START = {
+  'CapacitorStorage.launchNoticeShown': 'true',
+  'simulatedDevice.consent': 'agree',
+  'simulatedDevice.adLoads': 'fail',
+};
 const CENTRE = { x: 206, y: 457 };
 const GIVE_UP_MS = 30_000;
 
@@ -195,8 +202,33 @@ export async function viewerRun(origin, photoIndex) {
     await openGallery(phone, origin, 'app');
     await page.waitForTimeout(1500);
     const grids = page.getByTestId('gallery-grid');
+    // Every frame from here on, and whether PhotoSwipe's opening animation had started in it
+    // (PhotoSwipe marks its element as the animation starts).
+    await page.evaluate(() => {
+      const frames = [];
+      window.__viewerFrames = frames;
+      const tick = (time) => {
+        frames.push({ time, opening: document.querySelector('.pswp.pswp--ui-visible') !== null });
+        if (window.__viewerFrames === frames) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      addEventListener('click', () => (window.__viewerClickAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await tapCentreOf(page, grids.last().getByRole('button').nth(photoIndex));
     const tapped = await tapAt(page);
+    const animating = await untilPainted(
+      page,
+      () => document.querySelector('.pswp.pswp--ui-visible') !== null,
+    );
+    // Counted from the click that ends the tap: the viewer opens on it.
+    const framesBeforeAnimation = await page.evaluate(() => {
+      const frames = window.__viewerFrames;
+      window.__viewerFrames = null;
+      return frames.filter((f) => f.time > window.__viewerClickAt && !f.opening).length;
+    });
     const atRest = await untilPainted(page, fullPictureAtRest, CENTRE);
     const viewerLongest = await longestTask(page, tapped, atRest);
 
@@ -222,6 +254,8 @@ export async function viewerRun(origin, photoIndex) {
       await longestTask(page, chosen, recorded),
     );
     return {
+      tapToAnimationStart: animating - tapped,
+      framesBeforeAnimation,
       tapToPictureAtRest: atRest - tapped,
       viewerLongestTask: viewerLongest,
       cropToRecorded: dialogShown - cropTapped + (recorded - chosen),

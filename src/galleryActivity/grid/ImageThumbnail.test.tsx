@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Photo } from '../../contentSource/Photo';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { createTestPlatform } from '../../testing/createTestPlatform';
+import { installIntersectionObserver } from '../../testing/fakeIntersectionObserver';
 import { ImageThumbnail } from './ImageThumbnail';
 
 const photo = new Photo(
@@ -26,28 +27,6 @@ function renderThumbnail() {
     </PlatformProvider>,
   );
   return { device, openViewer };
-}
-
-/** A stand-in for the browser's IntersectionObserver that the test moves by hand. */
-function installIntersectionObserver() {
-  const observed: { callback: IntersectionObserverCallback; element: Element }[] = [];
-  class FakeObserver {
-    constructor(private readonly callback: IntersectionObserverCallback) {}
-    observe(element: Element) {
-      observed.push({ callback: this.callback, element });
-    }
-    disconnect() {}
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
-  return (isIntersecting: boolean) =>
-    act(() => {
-      for (const { callback, element } of observed) {
-        callback(
-          [{ isIntersecting, target: element } as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        );
-      }
-    });
 }
 
 describe('ImageThumbnail', () => {

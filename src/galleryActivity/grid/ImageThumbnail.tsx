@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { usePrefersReducedMotion } from '../../builderBase/motion/usePrefersReducedMotion';
-import { useNearScreen } from './useNearScreen';
+import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */

@@ -77,6 +77,19 @@ function whenOpen(pswp: PhotoSwipe, action: () => void) {
 }
 
 /**
+ * PhotoSwipe holds its opening animation back for at least 50 ms (three frames) while it decodes
+ * the picture standing in for the full one. When that stand-in is the grid cell's thumbnail,
+ * loaded and drawn already, there is nothing to wait for: the animation starts in the next frame.
+ * (Closing takes the same path without any wait.)
+ */
+function openWithoutDecodeWait(pswp: PhotoSwipe) {
+  const opener = pswp.opener as unknown as { _start?: () => void; _initiate?: () => void };
+  const initiate = opener._initiate;
+  if (typeof opener._start !== 'function' || typeof initiate !== 'function') return;
+  opener._start = () => initiate.call(opener);
+}
+
+/**
  * The paged, zoomable pictures: PhotoSwipe's core inside this element, with its own buttons,
  * counter and keyboard handling switched off; the page lays its app bar and buttons over it,
  * outside PhotoSwipe's element, so that they never compete with its gestures.
@@ -175,6 +188,7 @@ export function PhotoSwipeGallery({
       errorMsg: 'The picture could not be loaded.',
     };
     const pswp = new PhotoSwipe(options);
+    if (thumbnail?.complete === true && thumbnail.naturalWidth > 0) openWithoutDecodeWait(pswp);
     pswp.addFilter('thumbBounds', (bounds, itemData, index) => {
       const cell = heroThumbnail(index);
       const picture = { width: itemData.width ?? 1, height: itemData.height ?? 1 };

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { createTestPlatform } from '../../../testing/createTestPlatform';
+import { installIntersectionObserver } from '../../../testing/fakeIntersectionObserver';
 import { launchUrl } from '../../services/launchUrl';
 import { DashboardCard, insetsAll } from './DashboardCard';
 import { DashboardCardView } from './DashboardCardView';
@@ -57,6 +58,20 @@ describe('DashboardCardView', () => {
     expect(picture).toHaveStyle({ objectFit: 'cover' });
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches its picture only once it nears the screen, and keeps it after', () => {
+    const moveIntoView = installIntersectionObserver();
+    try {
+      const button = renderCard(card());
+      expect(button.querySelector('img')).toBeNull();
+      moveIntoView(true);
+      expect(button.querySelector('img')).not.toBeNull();
+      moveIntoView(false);
+      expect(button.querySelector('img')).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -1,9 +1,10 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import type { CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
+import { useNearScreen } from '../useNearScreen';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 
@@ -11,6 +12,11 @@ import type { DashboardCard } from './DashboardCard';
 const TEXT_AREA_MIN_HEIGHT = 67;
 /** Between the title and the subtitle; there even without a subtitle. */
 const TITLE_GAP = 2.5;
+/**
+ * A card fetches its picture once it comes this close to the screen: at start only the cards
+ * in view and the next ones load (the browser's own lazy loading would fetch nearly all).
+ */
+const PICTURE_MARGIN = '50%';
 
 /**
  * A dashboard card filling its grid cell (less its margin): the picture covering the card, the
@@ -27,11 +33,19 @@ export function DashboardCardView({
 }) {
   const platform = usePlatform();
   const { margin, shape } = card;
+  const frame = useRef<HTMLDivElement>(null);
+  const near = useNearScreen(frame, PICTURE_MARGIN);
+  // Once fetched, the picture stays.
+  const [pictureWanted, setPictureWanted] = useState(near);
+  if (near && !pictureWanted) setPictureWanted(true);
   const picture = useMotionSafePicture(
-    card.backgroundImage === undefined ? undefined : platform.assets.url(card.backgroundImage),
+    card.backgroundImage === undefined || !pictureWanted
+      ? undefined
+      : platform.assets.url(card.backgroundImage),
   );
   return (
     <Card
+      ref={frame}
       elevation={0}
       style={style}
       sx={{
@@ -55,9 +69,7 @@ export function DashboardCardView({
           <img
             src={picture}
             alt=""
-            // Only the cards near the screen fetch their pictures at start; decoding off the
-            // main thread keeps the first frame quick.
-            loading="lazy"
+            // Decoded off the main thread, so that the first frame does not wait for it.
             decoding="async"
             draggable={false}
             style={{

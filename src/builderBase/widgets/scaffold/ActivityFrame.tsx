@@ -18,6 +18,7 @@ import { useAppServices } from '../../services/AppServicesContext';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
 import { retryableLazy } from '../retryableLazy';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import type { AppDrawerViewProps } from '../drawer/AppDrawerView';
 import { useDrawerButtonFocus } from './useDrawerButtonFocus';
 import { useStatusBarInset } from './useStatusBarInset';
@@ -62,7 +63,9 @@ export function ActivityFrame({
   const { rateApp } = useAppServices();
   const entry = useRouteEntry();
   const inset = useStatusBarInset();
-  const withDrawer = hasDrawer(model.leadingMode);
+  // The drawer's code is fetched once the first frame is on screen, not before it.
+  const afterFirstFrame = useAfterFirstFrame();
+  const withDrawer = hasDrawer(model.leadingMode) && afterFirstFrame;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   useDrawerButtonFocus(frame, drawerOpen);
