@@ -81,14 +81,13 @@ test('without Firebase, Flurry still gets one "v3-navigation" per controller nav
 
   await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().tap();
   await app.page.getByRole('heading', { name: 'Montag' }).filter({ visible: true }).waitFor();
-  await app.page.waitForTimeout(300);
-  expect(await navigations(app)).toEqual([
-    { name: 'v3-navigation', parameters: { to: 'GalleryModel' } },
-  ]);
+  await expect
+    .poll(() => navigations(app))
+    .toEqual([{ name: 'v3-navigation', parameters: { to: 'GalleryModel' } }]);
 
   await app.page.getByRole('button', { name: 'About' }).filter({ visible: true }).first().tap();
+  // A navigation is logged before its page is pushed: with the page shown, none was.
   await routeShown(app.page, '/about');
-  await app.page.waitForTimeout(300);
   expect(await navigations(app)).toHaveLength(1);
   await app.screenshot('analytics-about');
   expect(app.consoleErrors).toEqual([]);
@@ -109,8 +108,8 @@ test('the drawer\'s entries navigate through the controller; its "About" does no
 
   await openDrawer();
   await drawer.getByRole('button', { name: 'About' }).tap();
+  // A navigation is logged before its page is pushed: with the page shown, none was.
   await routeShown(app.page, '/about');
-  await app.page.waitForTimeout(300);
   expect(await navigations(app)).toEqual([]);
 
   await app.page.goBack();
@@ -118,10 +117,9 @@ test('the drawer\'s entries navigate through the controller; its "About" does no
   await openDrawer();
   await drawer.getByRole('button', { name: 'Dienstag' }).tap();
   await app.page.getByRole('heading', { name: 'Dienstag' }).filter({ visible: true }).waitFor();
-  await app.page.waitForTimeout(300);
-  expect((await navigations(app)).map((event) => event.parameters)).toContainEqual({
-    to: 'GalleryModel',
-  });
+  await expect
+    .poll(async () => (await navigations(app)).map((event) => event.parameters))
+    .toContainEqual({ to: 'GalleryModel' });
   expect(
     (await navigations(app)).filter((event) => event.parameters.to === 'GalleryModel'),
   ).toHaveLength(1);

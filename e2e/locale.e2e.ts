@@ -4,7 +4,12 @@ import { openApp, type App } from './support';
 const SUCCESS = '😊 Wallpaper applied successfully.';
 
 async function openHome(locale: string): Promise<App> {
-  const app = await openApp({ storage: { launchNoticeShown: true }, locale });
+  // Without animations the screenshots show each screen as it stays.
+  const app = await openApp({
+    storage: { launchNoticeShown: true },
+    locale,
+    reducedMotion: 'reduce',
+  });
   await app.page
     .getByRole('group', { name: 'Dashboard page' })
     .getByRole('listitem')
@@ -44,6 +49,20 @@ function fullStopPosition(app: App) {
   });
 }
 
+/** Where the text of the page's app bar title is drawn, from its left to its right end. */
+function titleTextSpan(app: App, page: string) {
+  return app.page
+    .getByRole('group', { name: page })
+    .getByRole('heading')
+    .first()
+    .evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right, screen: window.innerWidth };
+    });
+}
+
 describe('locale', () => {
   it('a German device gets the English (United States) locale, left to right', async () => {
     const app = await openHome('de-DE');
@@ -56,6 +75,9 @@ describe('locale', () => {
     const { page } = app;
     expect(await documentLocale(app)).toEqual({ lang: 'he-IL', dir: 'rtl' });
     await app.screenshot('rtl-dashboard');
+    // The title stands at the start of the bar, by the menu button: on the right.
+    const title = await titleTextSpan(app, 'Dashboard page');
+    expect(title.left).toBeGreaterThan(title.screen / 2);
 
     await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
     const name = 'Montag, picture 3 of 30';

@@ -399,7 +399,8 @@ describe('setting a wallpaper', () => {
     await crop.waitFor();
     // The second tap of the double tap lands where the crop button now is.
     await app.page.mouse.click(x, y);
-    await app.page.waitForTimeout(600);
+    // A press it took would have closed the editor at once; armed now, the button is still here.
+    await expect.poll(() => crop.isEnabled()).toBe(true);
     expect(await app.page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
     expect(await crop.isVisible()).toBe(true);
     expect(app.consoleErrors).toEqual([]);
