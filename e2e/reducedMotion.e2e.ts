@@ -76,10 +76,11 @@ describe('reduced motion', () => {
         .getByRole('button', { name: 'Montag, picture 1 of 30' })
         .waitFor();
       durations.push(await longestRunningAnimation(page));
-      // The placeholders go once their pictures are there, faded out or not.
+      // The placeholders go once their pictures are there, faded out (over a second) or not.
       await expect
-        .poll(() =>
-          page.getByRole('group', { name: 'Gallery page' }).getByRole('progressbar').count(),
+        .poll(
+          () => page.getByRole('group', { name: 'Gallery page' }).getByRole('progressbar').count(),
+          { timeout: 10_000 },
         )
         .toBe(0);
 
