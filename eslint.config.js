@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Which way imports run: src/platform wraps the device; src/builderBase (the framework) builds on
-// it; the activity folders build on both; src/builder composes them with the app's configuration.
+// it; the activity folders, internalWebView, contentSource and galleryUtilities build on both;
+// src/builder composes them all with the app's configuration (see the README's map).
 
 /** Device services are reached only through the ports in src/platform. */
 const PLUGINS = {
@@ -13,11 +14,11 @@ const PLUGINS = {
   message: 'Use the platform ports in src/platform instead.',
 };
 
-/** The framework is configured by the app through the app model, never by reading it. */
+/** The app's configuration reaches the rest through the app model, never by being read. */
 const APP_CONFIGURATION = {
   regex: '(^|/)builder(/|$)',
   message:
-    "src/builderBase does not read the app's configuration or deployment settings: pass the value in through the app model.",
+    "Only src/builder reads the app's configuration and deployment settings: pass the value in through the app model.",
 };
 
 /** Each activity folder and the files of its public face, which the others may import. */
@@ -27,9 +28,10 @@ const ACTIVITIES = {
   galleryActivity: ['GalleryModel', 'GalleryCard'],
 };
 
+/** The folders built on the framework. */
 const FRAMEWORK_ABOVE = {
-  regex: `(^|/)(${Object.keys(ACTIVITIES).join('|')})(/|$)`,
-  message: 'src/builderBase does not depend on the activities built on it.',
+  regex: `(^|/)(${[...Object.keys(ACTIVITIES), 'internalWebView', 'contentSource', 'galleryUtilities'].join('|')})(/|$)`,
+  message: 'src/builderBase does not depend on the folders built on it.',
 };
 
 /** Another activity's internals: anything of that folder but its public face. */
@@ -89,17 +91,15 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      ...restrictImports(PLUGINS, ...activityInternals(undefined)),
+      ...restrictImports(PLUGINS, APP_CONFIGURATION, ...activityInternals(undefined)),
     },
   },
   ...Object.keys(ACTIVITIES).map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: restrictImports(PLUGINS, ...activityInternals(folder)),
+    rules: restrictImports(PLUGINS, APP_CONFIGURATION, ...activityInternals(folder)),
   })),
   {
     files: ['src/builderBase/**/*.{ts,tsx}'],
-    // Its tests may use the app's real configuration as their fixture.
-    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       ...restrictImports(PLUGINS, APP_CONFIGURATION, FRAMEWORK_ABOVE),
       'no-restricted-globals': [
@@ -108,6 +108,15 @@ export default tseslint.config(
       ],
     },
   },
+  // Tests may use the app's real configuration as their fixture.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: restrictImports(PLUGINS, ...activityInternals(undefined)),
+  },
+  ...Object.keys(ACTIVITIES).map((folder) => ({
+    files: [`src/${folder}/**/*.test.{ts,tsx}`],
+    rules: restrictImports(PLUGINS, ...activityInternals(folder)),
+  })),
   {
     // The composition root and the test helpers put the activities together.
     files: ['src/builder/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],

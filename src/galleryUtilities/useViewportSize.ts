@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Size } from './Size';
+import type { Size } from '../builderBase/layout/Size';
 
 function currentSize(): Size {
   return { width: window.innerWidth, height: window.innerHeight };

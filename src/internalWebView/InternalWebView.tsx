@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { AboutModel } from '../aboutActivity/AboutModel';
-import { photoManifest } from '../builder/config/photoManifest';
 import { BaseActivityWidget } from '../builderBase/activities/BaseActivityWidget';
+import { useAppModel } from '../builderBase/models/AppModelContext';
 import { useOwnedHolder } from '../builderBase/widgets/scaffold/useOwnedHolder';
 import { InternalWebViewCubit } from './InternalWebViewCubit';
 import { internalWebViewCubitContext } from './internalWebViewCubitContext';
@@ -17,7 +17,8 @@ export function InternalWebView({ url, aboutModel }: { url: string; aboutModel: 
       aboutModel.copyWith({ leadingMode: 'backButton', appBarActions: aboutModel.appBarActions }),
     [aboutModel],
   );
-  const cubit = useOwnedHolder(() => new InternalWebViewCubit(photoManifest.webViewErrorPage));
+  const { webViewErrorPage } = useAppModel();
+  const cubit = useOwnedHolder(() => new InternalWebViewCubit(webViewErrorPage));
   return (
     <BaseActivityWidget model={model}>
       <internalWebViewCubitContext.Provider value={cubit}>

@@ -9,6 +9,7 @@ import { appDrawer } from './appDrawer';
 import { deployment } from './deployment';
 import { globalTheme } from './globalTheme';
 import { launchNotice } from './launchNotice';
+import { photoManifest } from './photoManifest';
 import { DASHBOARD_ROUTE } from './routes';
 
 const RATE_APP_MESSAGE =
@@ -23,6 +24,7 @@ export function buildAppModel(options: { initAds?: InitAds } = {}): AppModel {
     packageName: deployment.packageName,
     playStoreHost: deployment.playStoreHost,
     connectivityHost: deployment.connectivityHost,
+    webViewErrorPage: photoManifest.webViewErrorPage,
     builderVersion: '2.81.8',
     activities: activityList(),
     globalTheme: globalTheme(),

@@ -1,4 +1,4 @@
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from './Size';
 
 /** The screen width, in CSS pixels, that the configured layouts are drawn for (a phone). */
 export const DESIGN_WIDTH = 412;

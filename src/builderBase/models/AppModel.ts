@@ -26,6 +26,8 @@ export interface AppModelFields {
   playStoreHost: string;
   /** A well-known public host whose lookup tells a gallery that the network works again. */
   connectivityHost: string;
+  /** Asset path of the local page a web view shows instead of one that failed to load. */
+  webViewErrorPage: string;
   builderVersion: string;
   activities: readonly BaseActivity[];
   globalTheme: Theme;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 import { mimeTypeOf } from '../../platform/mimeTypes';
 import { useCropCubit } from './cropCubitContext';
 import {

@@ -1,4 +1,4 @@
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 
 /** A rectangle in percent of the picture's width and height (0…100), as the crop control keeps it. */
 export interface PercentRect {

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 import { outputSize, type PixelRect } from './cropGeometry';
 import type { CropRequest, CropResponse } from './cropProtocol';
 

@@ -1,4 +1,4 @@
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 import type { PixelRect } from './cropGeometry';
 
 /** What the page sends the crop worker. */

@@ -17,7 +17,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { isNetworkError, isSocketError } from './isNetworkError';
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 import { pageSizeFor } from './pageSize';
 
 export interface GalleryConnectivity {

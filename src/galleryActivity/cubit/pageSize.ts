@@ -1,4 +1,4 @@
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 
 /**
  * Pictures per page for a screen: the two-column rows of square cells that fit its height, plus

@@ -4,7 +4,7 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { twoScaleStateCycle, type ZoomState } from '../../galleryUtilities/zoom/ZoomState';
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 import {
   scaleOfState,
   viewerZoomLevels,

@@ -1,4 +1,4 @@
-import type { Size } from '../../galleryUtilities/Size';
+import type { Size } from '../../builderBase/layout/Size';
 
 /** Where a thumbnail shows its picture, as PhotoSwipe's opening animation wants it. */
 export interface ThumbBounds {

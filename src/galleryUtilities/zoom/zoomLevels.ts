@@ -1,4 +1,4 @@
-import type { Size } from '../Size';
+import type { Size } from '../../builderBase/layout/Size';
 import type { ZoomState } from './ZoomState';
 
 /** Scale at which the whole picture fits the viewport ("contain"); may exceed 1. */
