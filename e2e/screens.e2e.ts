@@ -9,8 +9,36 @@ const SUCCESS = '😊 Wallpaper applied successfully.';
 
 type Viewport = { width: number; height: number };
 
+/** Without animations: the screens are measured and photographed as they stay. */
+function openStill(viewport: Viewport): Promise<App> {
+  return openApp({ storage: { launchNoticeShown: true }, viewport, reducedMotion: 'reduce' });
+}
+
+/** Until every picture on the screen has been decoded (pictures below the fold load later). */
+async function picturesShown(app: App) {
+  await expect
+    .poll(
+      () =>
+        app.page.evaluate(() =>
+          [...document.querySelectorAll('img')]
+            .filter((image) => {
+              const box = image.getBoundingClientRect();
+              const onScreen = box.bottom > 0 && box.top < innerHeight && box.right > 0;
+              return (
+                onScreen &&
+                box.left < innerWidth &&
+                image.checkVisibility({ visibilityProperty: true })
+              );
+            })
+            .every((image) => image.complete && image.naturalWidth > 0),
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 async function openViewer(viewport: Viewport, index = 2): Promise<App> {
-  const app = await openApp({ storage: { launchNoticeShown: true }, viewport });
+  const app = await openStill(viewport);
   const { page } = app;
   await page.getByRole('group', { name: 'Dashboard page' }).getByRole('listitem').first().waitFor();
   await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
@@ -29,8 +57,6 @@ async function setWallpaper(app: App, screen: 'Home screen' | 'Lock screen' | 'B
   await crop.click();
   await app.page.getByRole('dialog', { name: 'Set wallpaper' }).getByText(screen).click();
   await app.page.locator('.MuiSnackbarContent-root').waitFor();
-  // The bar has slid in.
-  await app.page.waitForTimeout(400);
 }
 
 /** Where the bar and the viewer's button column are, and what the live region says. */
@@ -98,11 +124,11 @@ describe('screens of every size', () => {
   ] as const)(
     'on a %s the dashboard and the gallery use the width with cards and cells of a readable size',
     async (name, viewport) => {
-      const app = await openApp({ storage: { launchNoticeShown: true }, viewport });
+      const app = await openStill(viewport);
       const { page } = app;
       const dashboard = page.getByRole('group', { name: 'Dashboard page' });
       await dashboard.getByRole('listitem').first().waitFor();
-      await page.waitForTimeout(500);
+      await picturesShown(app);
       await app.screenshot(`${name}-dashboard`);
       const cards = await dashboard
         .getByRole('listitem')
@@ -120,7 +146,7 @@ describe('screens of every size', () => {
       const gallery = page.getByRole('group', { name: 'Gallery page' });
       const cells = gallery.getByRole('listitem');
       await cells.first().waitFor();
-      await page.waitForTimeout(800);
+      await picturesShown(app);
       await app.screenshot(`${name}-gallery`);
       const cellBoxes = await cells.evaluateAll((items) =>
         items.slice(0, 8).map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
@@ -136,7 +162,7 @@ describe('screens of every size', () => {
         .locator('[data-route="PhotoPageView"]')
         .getByRole('img', { name: 'Montag, picture 1 of 30' })
         .waitFor();
-      await page.waitForTimeout(800);
+      await picturesShown(app);
       await app.screenshot(`${name}-viewer`);
       expect(app.consoleErrors).toEqual([]);
     },
