@@ -16,14 +16,12 @@ async function dashboardShown(page: Page) {
   await page.getByText('Montag', { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
-/** Waits until the agreement has read its flag, so a notice would be on screen by now. */
+/** Waits until the first start's decision is made, and checks that it was to show nothing. */
 async function noticeDecided(app: App) {
   await app.page.waitForFunction(() =>
-    window.simulatedDevice?.calls.some(
-      (call) => call.operation === 'getBool' && call.args[0] === 'launchNoticeShown',
-    ),
+    window.developerLog?.some((line) => line.startsWith('First start: ')),
   );
-  await app.page.waitForTimeout(300);
+  expect(await app.developerLog()).toContain('First start: AgreementDisabledState');
 }
 
 /** A tap on the dimmed area beside the dialog. */

@@ -1,3 +1,4 @@
+import { developerLog } from '../../diagnostics/developerLog';
 import { StateHolder } from '../../state/StateHolder';
 import type { AgreementDao } from './AgreementDao';
 import {
@@ -39,6 +40,9 @@ export class AgreementCubit extends StateHolder<AgreementState> {
     };
     const next = await this.firstState(shouldShow);
     this.emit(next);
+    // Tells a reader of the log (an end-to-end test among them) that the decision has been made,
+    // also when it was to show nothing.
+    developerLog.write(`First start: ${next.kind}`);
     if (readFailure !== undefined) throw readFailure.error;
   }
 
