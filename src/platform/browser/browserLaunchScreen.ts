@@ -9,7 +9,7 @@ export function createBrowserLaunchScreen(device: SimulatedDevice, fadeMs = 200)
       if (deviceSaysNo(device, 'launchScreen', 'hide')) return;
       const screen = document.getElementById('launch-screen');
       if (screen === null) return;
-      // The app is drawn underneath: a tap during the fade goes to it, not to the fading screen.
+      // The app is drawn beneath: a tap during the fade is meant for it, not for the fading cover.
       screen.style.pointerEvents = 'none';
       if (fadeMs > 0) {
         screen.style.transition = `opacity ${fadeMs}ms ease-out`;

@@ -1,9 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useStatusBarInset } from '../../widgets/scaffold/useStatusBarInset';
 import { AppBarWidget } from './AppBarWidget';
 import type { SelectorBox } from './customClipPath';
-import { LanguagePopup } from './LanguagePopup';
+
+// The popup and its drop-down (MUI's select, menu and inputs) load when it first opens.
+const LanguagePopup = lazy(() =>
+  import('./LanguagePopup').then((module) => ({ default: module.LanguagePopup })),
+);
 
 /** The app bar's title for a shop: the language / currency selector, which opens its popup. */
 export function LanguageCurrencySelectionAppBarWidget() {
@@ -22,11 +26,13 @@ export function LanguageCurrencySelectionAppBarWidget() {
         <AppBarWidget inAppBar />
       </ButtonBase>
       {selector !== null && (
-        <LanguagePopup
-          selector={selector}
-          statusBarInset={inset}
-          onClose={() => setSelector(null)}
-        />
+        <Suspense fallback={null}>
+          <LanguagePopup
+            selector={selector}
+            statusBarInset={inset}
+            onClose={() => setSelector(null)}
+          />
+        </Suspense>
       )}
     </>
   );
