@@ -382,8 +382,11 @@ describe('setting a wallpaper', () => {
     // Held sideways the phone still shows its wallpaper upright: the crop stays portrait.
     const landscape = { width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width };
     await app.page.setViewportSize(landscape);
-    await app.page.waitForTimeout(300);
-    await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
+    // Laid out for landscape: the rectangle fits the now short screen.
+    await expect
+      .poll(async () => (await selection.boundingBox())!.height)
+      .toBeLessThan(landscape.height);
+    expect(await ratio()).toBeCloseTo(SCREEN_RATIO, 2);
     await app.page.setViewportSize(PHONE_VIEWPORT);
     await expect.poll(ratio).toBeCloseTo(SCREEN_RATIO, 2);
     expect(app.consoleErrors).toEqual([]);
