@@ -191,7 +191,10 @@ describe('gallery', () => {
       expect(await scrollTopOf(app, MONTAG.route)).toBe(0);
       expect(await cellTitles(app, MONTAG.route)).toHaveLength(30);
       expect(await visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
-      expect(app.consoleErrors).toEqual([]);
+      // Offline, Chromium widens its lazy-loading margin, so thumbnails further down that were
+      // never fetched may start and fail: the browser's own report of that is expected.
+      const offlineFetch = /net::ERR_INTERNET_DISCONNECTED .*\/thumbnails\//;
+      expect(app.consoleErrors.filter((e) => !(offline && offlineFetch.test(e)))).toEqual([]);
     },
   );
 
