@@ -30,6 +30,7 @@ import { LAUNCH_NOTICE_LANGUAGE } from './config/launchNotice';
 import { muiLocaleFor } from './helpers/muiLocale';
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
+import { usePreloadActivities } from '../builderBase/activities/usePreloadActivities';
 import '../builderBase/theme/focusRing.css';
 import '../builderBase/theme/bidiIsolation.css';
 import '../builderBase/motion/reducedMotion.css';
@@ -103,6 +104,7 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     [state, syncHistory],
   );
   useEscapeAsBack(state.navigator);
+  usePreloadActivities(appModel.activities);
   useEffect(
     () =>
       platform.app.onBackButton(() => {

@@ -2,7 +2,10 @@ import { ActivityPage } from '../builderBase/activities/ActivityPage';
 import { BaseActivity } from '../builderBase/activities/BaseActivity';
 import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/DashboardWidget';
 import type { GalleryModel } from './GalleryModel';
-import { GalleryActivityWidget } from './GalleryActivityWidget';
+import {
+  DeferredGalleryActivityWidget,
+  preloadGalleryActivityWidget,
+} from './DeferredGalleryActivityWidget';
 
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   constructor(
@@ -12,9 +15,16 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     super();
   }
 
+  override preload(): void {
+    void preloadGalleryActivityWidget();
+  }
+
   pageBuilder() {
     return (
-      <ActivityPage activity={this} render={(model) => <GalleryActivityWidget model={model} />} />
+      <ActivityPage
+        activity={this}
+        render={(model) => <DeferredGalleryActivityWidget model={model} />}
+      />
     );
   }
 }

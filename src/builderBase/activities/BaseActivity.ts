@@ -8,6 +8,9 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The elements this activity offers to the dashboard, each under a key. */
   abstract readonly dashboardElements: ReadonlyMap<string, DashboardWidget>;
 
+  /** Fetches code the page needs and the first frame does not; called once that frame is drawn. */
+  preload(): void {}
+
   /** Builds the activity's page for its route. */
   abstract pageBuilder(): ReactElement;
 
