@@ -20,8 +20,12 @@ export class ScrollController implements ScrollPosition {
     this.lastDirection = 'idle';
     if (element === null) return;
     // A new element for the same list (after a reload) continues where the old one was.
-    if (this.lastOffset > 0) this.jumpTo(this.lastOffset);
-    this.lastOffset = element.scrollTop;
+    // A fresh element is at the top: its offset is read only after a jump, since reading it forces
+    // a layout in the middle of the page's first render.
+    if (this.lastOffset > 0) {
+      this.jumpTo(this.lastOffset);
+      this.lastOffset = element.scrollTop;
+    }
     element.addEventListener('scroll', this.onScroll, { passive: true });
   };
 

@@ -1,8 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { Size } from '../builderBase/layout/Size';
 
+// Read once and again only after a resize: on a phone, `innerWidth` forces a layout, and pages
+// that mount ask for the size in the middle of their first render.
+let known: Size | undefined;
+let watching = false;
+
 function currentSize(): Size {
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (!watching) {
+    // Registered once, before any page's listener, so those read a fresh size.
+    window.addEventListener('resize', () => (known = undefined));
+    watching = true;
+  }
+  known ??= { width: window.innerWidth, height: window.innerHeight };
+  return known;
 }
 
 /** The screen's size in CSS pixels; a new value (only) when it changes, e.g. on a rotation. */
