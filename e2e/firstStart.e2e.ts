@@ -235,9 +235,11 @@ describe('the rate prompt', () => {
     await app.page.clock.setSystemTime(FIRST_START);
     await app.page.goBack();
     await dialog.waitFor();
-    // The dashboard's build on the way back opened one dialog, and nothing has asked since.
+    // The dashboard's build on the way back opened one dialog, and nothing has asked since. (A
+    // second one would lie under the first, hidden from the accessibility tree: counted in the
+    // page.)
     expect(await ratePromptDecision(app)).toBe('Rate prompt: opened');
-    expect(await dialog.count()).toBe(1);
+    expect(await app.page.locator('[role="dialog"]', { hasText: 'Rate app' }).count()).toBe(1);
 
     await dialog.getByRole('button', { name: answer }).tap();
     await dialog.waitFor({ state: 'hidden' });
