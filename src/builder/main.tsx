@@ -13,31 +13,35 @@ import { developerLog } from '../builderBase/diagnostics/developerLog';
 import { AppStateScope } from '../builderBase/state/AppStateScope';
 import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
 
-const platform = createPlatform();
-if (!platform.isNative) window.developerLog = developerLog.lines;
+async function main(): Promise<void> {
+  const platform = await createPlatform();
+  if (!platform.isNative) window.developerLog = developerLog.lines;
 
-// The app-wide services live as long as the ports and reach the tree through the root.
-const services = createAppServices(platform);
+  // The app-wide services live as long as the ports and reach the tree through the root.
+  const services = createAppServices(platform);
 
-void startApp({
-  platform,
-  appModel: buildAppModel(),
-  isProduction: import.meta.env.PROD,
-  services,
-  attachRoot(appModel) {
-    const container = document.getElementById('root');
-    if (container === null) throw new Error('The page has no #root element');
-    // A page's error boundary reports what it caught; React need not log it a second time.
-    createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
-      <StrictMode>
-        {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
-        <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
-          {/* One override: the shop configuration is absent, so the language selector stays off. */}
-          <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
-            <MyApp appModel={appModel} platform={platform} services={services} />
-          </AppStateScope>
-        </FirstFrame>
-      </StrictMode>,
-    );
-  },
-});
+  await startApp({
+    platform,
+    appModel: buildAppModel(),
+    isProduction: import.meta.env.PROD,
+    services,
+    attachRoot(appModel) {
+      const container = document.getElementById('root');
+      if (container === null) throw new Error('The page has no #root element');
+      // A page's error boundary reports what it caught; React need not log it a second time.
+      createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
+        <StrictMode>
+          {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
+          <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
+            {/* One override: the shop configuration is absent, so the language selector stays off. */}
+            <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
+              <MyApp appModel={appModel} platform={platform} services={services} />
+            </AppStateScope>
+          </FirstFrame>
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+void main();

@@ -175,7 +175,9 @@ describe('GalleryActivityWidget', () => {
     expect(device.callsOf('connectivity', 'lookupHost')).toHaveLength(0);
     act(() => device.setConnection('mobile'));
 
-    const message = await screen.findByText('Network connection restored');
+    const message = await screen.findByText('Network connection restored', {
+      selector: '.MuiSnackbarContent-message',
+    });
     const bar = message.closest<HTMLElement>('.MuiSnackbarContent-root')!;
     // Also read out, politely.
     await waitFor(() =>

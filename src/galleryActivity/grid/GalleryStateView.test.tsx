@@ -17,7 +17,7 @@ class GalleryStateFromElsewhere extends Equatable {
 
 afterEach(() => setDebugPrinter((message) => console.debug(message)));
 
-it('answers a state it does not know with "Critical error" and a debug line', () => {
+it('answers a state it does not know with "Critical error" and a debug line', async () => {
   const printed: string[] = [];
   setDebugPrinter((message) => printed.push(message));
   render(
@@ -32,6 +32,6 @@ it('answers a state it does not know with "Critical error" and a debug line', ()
       />
     </ThemeProvider>,
   );
-  expect(screen.getByRole('dialog', { name: 'Critical error' })).toBeInTheDocument();
+  expect(await screen.findByRole('dialog', { name: 'Critical error' })).toBeInTheDocument();
   expect(printed).toEqual(['Error, unknown GalleryCubit state.']);
 });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { photosOf, type GalleryState } from '../cubit/GalleryState';
 import type { GalleryModel } from '../GalleryModel';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
+import { LazyDialog } from '../../builderBase/widgets/dialogs/LazyDialog';
 
 export interface GalleryStateViewProps {
   state: GalleryState;
@@ -81,9 +81,9 @@ function UnknownStateDialog() {
   useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), []);
   return (
     <InBody>
-      <Dialog open>
+      <LazyDialog open>
         <DialogTitle>Critical error</DialogTitle>
-      </Dialog>
+      </LazyDialog>
     </InBody>
   );
 }

@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -9,6 +8,7 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import { debugPrint } from '../../diagnostics/debugPrint';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
 import { decodeBase64Utf8, isWebAddress, noticeHtml } from './noticeHtml';
+import { LazyDialog } from '../../widgets/dialogs/LazyDialog';
 
 export interface AgreementDialogProps {
   launchNotice: LaunchNoticeModel;
@@ -41,7 +41,7 @@ export function AgreementDialog({
   };
 
   return (
-    <Dialog
+    <LazyDialog
       open
       fullWidth
       lang={language}
@@ -60,6 +60,6 @@ export function AgreementDialog({
         />
       </DialogContent>
       <DialogActions>{actions}</DialogActions>
-    </Dialog>
+    </LazyDialog>
   );
 }

@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
@@ -7,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { dismissHandler } from '../../widgets/dialogs/dismissal';
 import { useId } from 'react';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
+import { LazyDialog } from '../../widgets/dialogs/LazyDialog';
 
 /** Must be confirmed; closing it any other way (back) leaves the app. */
 export function FirstRunPopupDialog({
@@ -18,7 +18,7 @@ export function FirstRunPopupDialog({
 }) {
   const titleId = useId();
   return (
-    <Dialog open aria-labelledby={titleId} onClose={dismissHandler(() => close(), false)}>
+    <LazyDialog open aria-labelledby={titleId} onClose={dismissHandler(() => close(), false)}>
       <DialogTitle id={titleId}>{popup.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{popup.text}</DialogContentText>
@@ -26,6 +26,6 @@ export function FirstRunPopupDialog({
       <DialogActions>
         <Button onClick={() => close(true)}>OK</Button>
       </DialogActions>
-    </Dialog>
+    </LazyDialog>
   );
 }

@@ -191,16 +191,17 @@ describe('RateAppDialog', () => {
   ])('"%s" answers %s', async (label, answer) => {
     const close = vi.fn();
     render(<RateAppDialog message="Bitte bewerten" close={close} />);
-    expect(screen.getByRole('dialog', { name: 'Rate app' })).toHaveAccessibleDescription(
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toHaveAccessibleDescription(
       'Bitte bewerten',
     );
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(close).toHaveBeenCalledWith(answer);
   });
 
-  it('a tap outside closes it without an answer', () => {
+  it('a tap outside closes it without an answer', async () => {
     const close = vi.fn();
     render(<RateAppDialog message="Bitte bewerten" close={close} />);
+    await screen.findByRole('dialog', { name: 'Rate app' });
     const backdrop = document.querySelector('.MuiBackdrop-root')!;
     fireEvent.mouseDown(backdrop);
     fireEvent.click(backdrop);

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { dismissHandler } from '../../widgets/dialogs/dismissal';
+import { LazyDialog } from '../../widgets/dialogs/LazyDialog';
 
 export type RateAnswer = 'rate' | 'no' | 'later';
 
@@ -20,7 +20,7 @@ export function RateAppDialog({
   const titleId = useId();
   const messageId = useId();
   return (
-    <Dialog
+    <LazyDialog
       open
       onClose={dismissHandler(() => close(), true)}
       aria-labelledby={titleId}
@@ -35,6 +35,6 @@ export function RateAppDialog({
         <Button onClick={() => close('no')}>No thanks</Button>
         <Button onClick={() => close('later')}>Maybe later</Button>
       </DialogActions>
-    </Dialog>
+    </LazyDialog>
   );
 }

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { dismissHandler } from './dismissal';
+import { LazyDialog } from './LazyDialog';
 
 export interface ContentFailureDialogProps {
   title: string;
@@ -29,7 +29,7 @@ export function ContentFailureDialog({
   const titleId = useId();
   const messageId = useId();
   return (
-    <Dialog
+    <LazyDialog
       open
       onClose={dismissHandler(dismiss, barrierDismissible)}
       aria-labelledby={titleId}
@@ -46,6 +46,6 @@ export function ContentFailureDialog({
       <DialogActions>
         <Button onClick={onRetry}>Try again</Button>
       </DialogActions>
-    </Dialog>
+    </LazyDialog>
   );
 }

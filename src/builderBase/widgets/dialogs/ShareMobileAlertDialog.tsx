@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
 import { dismissHandler } from './dismissal';
+import { LazyDialog } from './LazyDialog';
 
 /**
  * "Sharing" with a progress indicator, shown while a picture is prepared for the share sheet.
@@ -16,13 +16,13 @@ export function ShareMobileAlertDialog({
 }) {
   const titleId = useId();
   return (
-    <Dialog open onClose={dismissHandler(dismiss, false)} aria-labelledby={titleId}>
+    <LazyDialog open onClose={dismissHandler(dismiss, false)} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
         Sharing
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CircularProgress aria-label="Sharing" />
       </DialogContent>
-    </Dialog>
+    </LazyDialog>
   );
 }

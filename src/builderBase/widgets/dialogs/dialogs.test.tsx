@@ -4,9 +4,9 @@ import { ContentFailureDialog } from './ContentFailureDialog';
 import { ShareMobileAlertDialog } from './ShareMobileAlertDialog';
 
 describe('ContentFailureDialog', () => {
-  it('without a message shows only its title and "Try again"', () => {
+  it('without a message shows only its title and "Try again"', async () => {
     render(<ContentFailureDialog title="No pictures found" onRetry={() => {}} />);
-    const dialog = screen.getByRole('dialog', { name: 'No pictures found' });
+    const dialog = await screen.findByRole('dialog', { name: 'No pictures found' });
     expect(dialog).not.toHaveAttribute('aria-describedby');
     expect(dialog.textContent).toBe('No pictures foundTry again');
   });
@@ -16,7 +16,7 @@ describe('ContentFailureDialog', () => {
     render(
       <ContentFailureDialog title="Failed" message="Check the connection" onRetry={onRetry} />,
     );
-    expect(screen.getByRole('dialog', { name: 'Failed' })).toHaveAccessibleDescription(
+    expect(await screen.findByRole('dialog', { name: 'Failed' })).toHaveAccessibleDescription(
       'Check the connection',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -25,11 +25,12 @@ describe('ContentFailureDialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('closes on a tap outside only when barrier-dismissible', () => {
+  it('closes on a tap outside only when barrier-dismissible', async () => {
     const dismiss = vi.fn();
     const { rerender } = render(
       <ContentFailureDialog title="Failed" onRetry={() => {}} dismiss={dismiss} />,
     );
+    await screen.findByRole('dialog', { name: 'Failed' });
     tapOutside();
     expect(dismiss).not.toHaveBeenCalled();
     rerender(
@@ -52,10 +53,10 @@ function tapOutside() {
 }
 
 describe('ShareMobileAlertDialog', () => {
-  it('shows "Sharing" with a progress indicator and ignores taps outside, but not Escape', () => {
+  it('shows "Sharing" with a progress indicator and ignores taps outside, but not Escape', async () => {
     const dismiss = vi.fn();
     render(<ShareMobileAlertDialog dismiss={dismiss} />);
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     tapOutside();
     expect(dismiss).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -42,11 +41,13 @@ export function useSnackBar(): SnackBarApi {
   return api;
 }
 
-interface Shown extends SnackBarRequest {
+export interface Shown extends SnackBarRequest {
   id: number;
 }
 
 let nextId = 1;
+
+const SnackBarView = lazy(() => import('./SnackBarView'));
 
 const VISUALLY_HIDDEN: CSSProperties = {
   position: 'absolute',
@@ -56,9 +57,6 @@ const VISUALLY_HIDDEN: CSSProperties = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 };
-
-/** Widest bar on large screens; narrower screens get a bar across their whole width. */
-const MAX_WIDTH = 600;
 
 /** Space between the bar and the element it keeps clear of. */
 const CLEARANCE = 8;
@@ -111,72 +109,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     <SnackBarContext.Provider value={api}>
       {children}
       {current !== null && (
-        <Snackbar
-          key={current.id}
-          open={open}
-          autoHideDuration={current.durationMs ?? SNACK_BAR_DURATION_MS}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') setOpen(false);
-          }}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{
-            // Across the screen and centred at every width: MUI's own centring above 600 px
-            // (left 50 % and a transform) is replaced, not combined with these.
-            left: 0,
-            right: 0,
-            bottom: `${String(bottom)}px`,
-            transform: 'none',
-            justifyContent: 'center',
-            '@media (min-width: 600px)': {
-              left: 0,
-              right: 0,
-              bottom: `${String(bottom)}px`,
-              transform: 'none',
-            },
-          }}
-        >
-          <SnackbarContent
-            // Announced through the live region below instead.
-            role="none"
-            sx={{
-              width: '100%',
-              maxWidth: MAX_WIDTH,
-              boxSizing: 'border-box',
-              borderRadius: 0,
-              backgroundColor: current.background,
-              ...(current.textStyle ? { '& .MuiSnackbarContent-message': current.textStyle } : {}),
-            }}
-            message={
-              current.detail === undefined ? (
-                current.message
-              ) : (
-                <>
-                  {current.message}
-                  <span
-                    className="snack-bar__detail"
-                    style={{ display: 'block', fontSize: '0.85em', opacity: 0.9 }}
-                  >
-                    {current.detail}
-                  </span>
-                </>
-              )
-            }
-            action={
-              current.action ? (
-                <Button
-                  color="secondary"
-                  size="small"
-                  onClick={() => {
-                    setOpen(false);
-                    current.action?.onPress();
-                  }}
-                >
-                  {current.action.label}
-                </Button>
-              ) : undefined
-            }
+        // The bar's code (MUI's Snackbar and its transition) loads with the first message.
+        <Suspense fallback={null}>
+          <SnackBarView
+            key={current.id}
+            request={current}
+            open={open}
+            bottom={bottom}
+            setOpen={setOpen}
           />
-        </Snackbar>
+        </Suspense>
       )}
       <div role="status" aria-live="polite" style={VISUALLY_HIDDEN}>
         {announcement}
