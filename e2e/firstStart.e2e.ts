@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { openApp, type App } from './support';
+import { animationsDone, openApp, tapAndWaitForClick, type App } from './support';
 
 const NOTICE_LINES = [
   'Wir kümmern uns um Ihre Privatsphäre und Datensicherheit. Wir halten diese App kostenlos, indem wir Anzeigen zeigen. Wir werden mit Facebook,AppLovin zusammenarbeiten und eine eindeutige Kennung auf Ihrem Gerät verwenden, um nur nicht-personalisierte Anzeigen zu bedienen.',
@@ -24,9 +24,9 @@ async function noticeDecided(app: App) {
   expect(await app.developerLog()).toContain('First start: AgreementDisabledState');
 }
 
-/** A tap on the dimmed area beside the dialog. */
+/** A tap on the dimmed area beside the dialog, once the app has handled it. */
 async function tapOutside(page: Page) {
-  await page.touchscreen.tap(8, 120);
+  await tapAndWaitForClick(page, 8, 120);
 }
 
 describe('the launch notice', () => {
@@ -35,8 +35,7 @@ describe('the launch notice', () => {
     const dialog = notice(app.page);
     await dialog.waitFor();
     await dashboardShown(app.page);
-    // Past the dialog's fade-in.
-    await app.page.waitForTimeout(400);
+    await animationsDone(app.page);
     await app.screenshot('launch-notice');
 
     const lines = (await dialog.locator('.MuiDialogContent-root').innerText())
@@ -47,8 +46,8 @@ describe('the launch notice', () => {
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK']);
 
     await tapOutside(app.page);
-    await app.page.waitForTimeout(400);
     expect(await dialog.isVisible()).toBe(true);
+    expect((await app.preferences()).launchNoticeShown).toBeUndefined();
 
     // The addresses leave the app; the notice stays.
     await dialog.getByRole('link', { name: NOTICE_LINES[3] }).tap();
@@ -118,15 +117,42 @@ async function startAt(app: App | undefined, time: number, launches: number): Pr
 async function buildAnotherScreen(app: App) {
   await app.page.getByRole('button', { name: 'About' }).filter({ visible: true }).first().tap();
   await app.page.locator('[data-route="/about"]').waitFor({ state: 'visible' });
-  await app.page.waitForTimeout(300);
 }
 
-/** Once due, the prompt comes with the next screen build: the dashboard's own or another. */
+/**
+ * The rate prompt's latest decision (the developer log has each change of it), once it has
+ * loaded: every build asks it, and it decides before it opens anything.
+ */
+async function ratePromptDecision(app: App): Promise<string> {
+  const decision = await app.page.waitForFunction(() => {
+    const lines = (window.developerLog ?? []).filter((line) => line.startsWith('Rate prompt: '));
+    const last = lines.at(-1);
+    return last !== undefined && last !== 'Rate prompt: notLoaded' && last;
+  });
+  return String(await decision.jsonValue());
+}
+
+/**
+ * Once due, the prompt comes with the next screen build: the dashboard's own, or, when the
+ * dashboard was built before the prompt had loaded, the next screen's.
+ */
 async function promptOnNextBuild(app: App) {
-  const dialog = rateDialog(app.page);
-  await app.page.waitForTimeout(300);
-  if ((await dialog.count()) === 0) await buildAnotherScreen(app);
-  await dialog.waitFor();
+  // Looked up and tapped in one go, so that no build can open the dialog in between (the tap
+  // would then land on its dimmed surround and dismiss it).
+  const openedAnother = await app.page.evaluate(() => {
+    const lines = (window.developerLog ?? []).filter((line) => line.startsWith('Rate prompt: '));
+    if (['Rate prompt: opened', 'Rate prompt: dialogOpen'].includes(lines.at(-1) ?? '')) {
+      return false;
+    }
+    const about = [...document.querySelectorAll<HTMLElement>('button[aria-label="About"]')].find(
+      (button) => button.checkVisibility({ visibilityProperty: true }),
+    );
+    if (about === undefined) throw new Error('No "About" button on screen');
+    about.click();
+    return true;
+  });
+  if (openedAnother) await app.page.locator('[data-route="/about"]').waitFor({ state: 'visible' });
+  await rateDialog(app.page).waitFor();
 }
 
 async function storedRateConditions(app: App) {
@@ -147,6 +173,7 @@ describe('the rate prompt', () => {
     expect(first.minimumDate - (FIRST_START + DAY_MS)).toBeGreaterThanOrEqual(0);
     expect(first.minimumDate - (FIRST_START + DAY_MS)).toBeLessThan(10_000);
     await buildAnotherScreen(app);
+    expect(await ratePromptDecision(app)).toBe('Rate prompt: notDue');
     expect(await rateDialog(app.page).count()).toBe(0);
 
     // 24 hours later the next screen build (the dashboard's, on the way back) shows it.
@@ -155,7 +182,7 @@ describe('the rate prompt', () => {
     const dialog = rateDialog(app.page);
     await dialog.waitFor();
     await dashboardShown(app.page);
-    await app.page.waitForTimeout(400);
+    await animationsDone(app.page);
     await app.screenshot('rate-dialog');
     expect(await dialog.getByRole('button').allTextContents()).toEqual([
       'Rate',
@@ -176,6 +203,7 @@ describe('the rate prompt', () => {
     // Not on the next start before the 10 days are over …
     await startAt(app, afterLater + 9 * DAY_MS, 2);
     await buildAnotherScreen(app);
+    expect(await ratePromptDecision(app)).toBe('Rate prompt: notDue');
     expect(await dialog.count()).toBe(0);
 
     // … but after them; a tap outside counts as "Maybe later".
@@ -202,13 +230,16 @@ describe('the rate prompt', () => {
     const app = await startAt(undefined, FIRST_START - 2 * DAY_MS, 1);
     const dialog = rateDialog(app.page);
     await buildAnotherScreen(app);
+    expect(await ratePromptDecision(app)).toBe('Rate prompt: notDue');
     expect(await dialog.count()).toBe(0);
     await app.page.clock.setSystemTime(FIRST_START);
     await app.page.goBack();
     await dialog.waitFor();
-    // The dashboard keeps being rebuilt while the dialog is open; it never stacks a second one.
-    await app.page.waitForTimeout(500);
-    expect(await dialog.count()).toBe(1);
+    // The dashboard's build on the way back opened one dialog, and nothing has asked since. (A
+    // second one would lie under the first, hidden from the accessibility tree: counted in the
+    // page.)
+    expect(await ratePromptDecision(app)).toBe('Rate prompt: opened');
+    expect(await app.page.locator('[role="dialog"]', { hasText: 'Rate app' }).count()).toBe(1);
 
     await dialog.getByRole('button', { name: answer }).tap();
     await dialog.waitFor({ state: 'hidden' });
@@ -235,6 +266,7 @@ describe('the rate prompt', () => {
     await app.page.goBack();
     await dashboardShown(app.page);
     await buildAnotherScreen(app);
+    expect(await ratePromptDecision(app)).toBe('Rate prompt: notDue');
     expect(await dialog.count()).toBe(0);
     expect(app.consoleErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import manifest from '../src/builder/config/photoManifest.json';
-import { openApp, swipe, touchDrag, type App } from './support';
+import { animationsDone, openApp, swipe, touchDrag, type App } from './support';
 
 const MONTAG = manifest.galleries.find((g) => g.title === 'Montag')!;
 const DIENSTAG = manifest.galleries.find((g) => g.title === 'Dienstag')!;
@@ -122,7 +122,7 @@ describe('gallery', () => {
       ]),
     ).toEqual([`/${first.thumbnail.asset}`, 540, 540]);
     // Let the thumbnails finish fading in.
-    await app.page.waitForTimeout(1200);
+    await animationsDone(app.page);
     await app.screenshot('gallery-montag');
 
     // Square cells, two to a row, 4 px apart.
@@ -235,7 +235,7 @@ describe('gallery', () => {
     await expect.poll(states).toEqual(['GalleryFirstPageLoading', 'GalleryFirstPageLoaded']);
     expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
     await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
-    await app.page.waitForTimeout(1200);
+    await animationsDone(app.page);
     await app.screenshot('gallery-montag-landscape');
     expect(app.consoleErrors).toEqual([]);
   });

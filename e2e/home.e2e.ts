@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { multiTouchDrag, openApp, tap, touchDrag, type App, type OpenAppOptions } from './support';
+import {
+  animationsDone,
+  multiTouchDrag,
+  openApp,
+  tap,
+  touchDrag,
+  type App,
+  type OpenAppOptions,
+} from './support';
 
 const DAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.brisvale.velmora';
@@ -142,7 +150,7 @@ describe('drawer', () => {
     expect(entries).toEqual(['Velmora', '—', ...DAYS, '—', 'About']);
     // The title "Velmora " over an empty subtitle line.
     expect(await drawer.locator('header').textContent()).toBe('Velmora ');
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await app.screenshot('home-drawer');
 
     await page.evaluate(() => window.simulatedDevice!.pressBack());
@@ -276,7 +284,7 @@ describe('about', () => {
       'Terms & Conditions',
     ]);
     // After the page's entry animation.
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await app.screenshot('home-about');
 
     await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
@@ -305,6 +313,8 @@ describe('scroll thumbs', () => {
     const app = await openApp({
       storage: { launchNoticeShown: true },
       viewport: { width: 915, height: 412 },
+      // Playwright's clock (running on as usual), so that the time after scrolling can be run out.
+      clock: '2025-05-05T09:00:00+02:00',
     });
     const page = app.page;
     await dashboard(page).getByRole('listitem').first().waitFor();
@@ -315,16 +325,19 @@ describe('scroll thumbs', () => {
     expect(atRest?.height).toBeGreaterThan(0);
     await list.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
     await expect.poll(async () => (await thumbOf(list))?.y).toBeGreaterThan(atRest!.y);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await app.screenshot('home-drawer-short-screen');
 
     await drawer.getByRole('button', { name: 'About' }).click();
     const column = visiblePage(page, 'About page').locator('.about-scroll');
     await column.waitFor();
     expect((await thumbOf(column))?.height).toBeGreaterThan(0);
-    // Long after any scrolling, the thumb is still there.
-    await page.waitForTimeout(1500);
+    // Long after any scrolling (phones fade their scrollbars within a second or two), the thumb is
+    // still there, and no fade of it is under way: CSS runs on the real clock, not this one.
+    await page.clock.runFor(5000);
     expect((await thumbOf(column))?.height).toBeGreaterThan(0);
+    const thumb = column.locator('xpath=..').getByTestId('scroll-thumb');
+    expect(await thumb.evaluate((element) => element.getAnimations().length)).toBe(0);
     await app.screenshot('home-about-short-screen');
     expect(app.consoleErrors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import manifest from '../src/builder/config/photoManifest.json';
 import {
+  animationsDone,
   doubleTap,
   openApp,
   PHONE_VIEWPORT,
@@ -12,6 +13,7 @@ import {
   tap,
   touchDrag,
   type App,
+  type OpenAppOptions,
 } from './support';
 
 const MONTAG = manifest.galleries.find((g) => g.title === 'Montag')!;
@@ -22,6 +24,8 @@ const PRIMARY = 'rgb(50, 80, 185)';
 const ERROR = 'rgb(176, 0, 32)';
 const SUCCESS = '😊 Wallpaper applied successfully.';
 const FAILURE = '😢 Wallpaper could not be applied.';
+/** How long PhotoSwipe holds a tap back to see whether a second one makes it a double tap. */
+const DOUBLE_TAP_WINDOW_MS = 300;
 
 function picture(index: number) {
   return MONTAG.photos[index]!;
@@ -37,8 +41,8 @@ function viewer(app: App) {
 }
 
 /** The app past its first start, with the viewer opened from cell `index` of "Montag". */
-async function openViewerAt(index: number): Promise<App> {
-  const app = await openApp({ storage: { launchNoticeShown: true } });
+async function openViewerAt(index: number, options: Pick<OpenAppOptions, 'clock'> = {}) {
+  const app = await openApp({ ...options, storage: { launchNoticeShown: true } });
   await app.page.getByText('Montag', { exact: true }).filter({ visible: true }).first().click();
   const grid = app.page.locator(`[data-route="${MONTAG.route}"]`).getByTestId('gallery-grid');
   await grid.getByRole('button', { name: cellName(index), exact: true }).click();
@@ -186,7 +190,8 @@ describe('picture viewer', () => {
   });
 
   it('zooms to fill the screen by button, back by double tap; pinching below fit shows the controls', async () => {
-    const app = await openViewerAt(7);
+    // On Playwright's clock (running on as usual), so that the double-tap window can be run out.
+    const app = await openViewerAt(7, { clock: '2025-05-05T09:00:00+02:00' });
     await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
 
     await viewer(app).getByRole('button', { name: 'Zoom' }).click();
@@ -195,8 +200,10 @@ describe('picture viewer', () => {
 
     await doubleTap(app.page, CENTRE.x, CENTRE.y);
     await expect.poll(() => shownPicture(app)).toMatchObject({ width: fitWidth(7) });
-    // Neither tap of the double tap toggled the controls.
-    await app.page.waitForTimeout(400);
+    // Neither tap of the double tap toggled the controls, also once the window for a single tap
+    // has passed (and a frame drawn whatever that changed).
+    await app.page.clock.runFor(DOUBLE_TAP_WINDOW_MS);
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await controlsShown(app)).toBe(false);
 
     // Double tap again fills the screen; a pinch stops at twice that.
@@ -254,7 +261,7 @@ describe('setting a wallpaper', () => {
     await viewer(app)
       .getByRole('heading', { name: picture(7).id, exact: true })
       .waitFor();
-    await app.page.waitForTimeout(300);
+    await animationsDone(app.page);
     await app.screenshot('crop-editor');
     const initial = (await selection.boundingBox())!;
     expect(initial.width / initial.height).toBeCloseTo(SCREEN_RATIO, 2);
@@ -272,7 +279,7 @@ describe('setting a wallpaper', () => {
     const dialog = app.page.getByRole('dialog', { name: 'Set wallpaper' });
     await dialog.waitFor();
     console.log(`crop and write to the target dialog: ${Date.now() - started} ms`);
-    await app.page.waitForTimeout(300);
+    await animationsDone(app.page);
     await app.screenshot('wallpaper-target-dialog');
     await dialog.getByText('Lock screen', { exact: true }).click();
 
@@ -307,7 +314,17 @@ describe('setting a wallpaper', () => {
     // A tap outside the dialog.
     await app.page.mouse.click(12, PHONE_VIEWPORT.height - 12);
     await app.page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'hidden' });
-    await app.page.waitForTimeout(500);
+    // The dismissed flow ends by removing the crop, which a wallpaper would have been set from
+    // first; a frame later anything it showed would be on screen.
+    await app.page.waitForFunction(() =>
+      window.simulatedDevice!.calls.some(
+        (call) =>
+          call.service === 'files' &&
+          call.operation === 'deleteFile' &&
+          String(call.args[0]).includes('cropped_image_'),
+      ),
+    );
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(await snackBar(app).count()).toBe(0);
     let device = await app.device();
     expect(device.calls.filter((c) => c.service === 'wallpaper')).toEqual([]);

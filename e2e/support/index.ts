@@ -5,7 +5,17 @@ export {
   type OpenAppOptions,
   type SimulatedDeviceSnapshot,
 } from './app';
+export { animationsDone } from './animations';
 export { artifactPath } from './artifacts';
 export { axeFindings, type AxeFinding } from './axe';
 export { launchBrowser } from './browser';
-export { doubleTap, multiTouchDrag, pinch, swipe, tap, touchDrag, type Point } from './touch';
+export {
+  doubleTap,
+  multiTouchDrag,
+  pinch,
+  swipe,
+  tap,
+  tapAndWaitForClick,
+  touchDrag,
+  type Point,
+} from './touch';

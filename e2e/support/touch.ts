@@ -110,3 +110,23 @@ export async function pinch(
   }
   await dispatch(page, 'touchEnd', []);
 }
+
+interface ClickWatchWindow {
+  __e2eClickHandled?: boolean;
+}
+
+/**
+ * Taps at a point and waits until the page has handled the click the tap makes. The app answers
+ * a click within that event (React renders what it changed before the event is over), so after
+ * this a tap that must change nothing has had its chance to change something.
+ */
+export async function tapAndWaitForClick(page: Page, x: number, y: number): Promise<void> {
+  await page.evaluate(() => {
+    const watch = window as ClickWatchWindow;
+    watch.__e2eClickHandled = false;
+    // On the window, in the bubbling phase: after the app's own handlers.
+    window.addEventListener('click', () => (watch.__e2eClickHandled = true), { once: true });
+  });
+  await page.touchscreen.tap(x, y);
+  await page.waitForFunction(() => (window as ClickWatchWindow).__e2eClickHandled === true);
+}

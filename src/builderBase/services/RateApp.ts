@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Platform } from '../../platform/ports';
 import { debugPrint } from '../diagnostics/debugPrint';
+import { developerLog } from '../diagnostics/developerLog';
 import type { RateAppConfig } from '../models/RateAppConfig';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { dialogRoute } from '../navigation/routes';
@@ -14,6 +15,13 @@ export interface RatePromptContext {
 }
 
 /**
+ * What a build's check decided: not loaded (yet, or the store could not be read), not due, a
+ * dialog already open, the dialog opened, or the screen gone before it could (counted as
+ * "Maybe later").
+ */
+export type RatePromptDecision = 'notLoaded' | 'notDue' | 'dialogOpen' | 'opened' | 'screenGone';
+
+/**
  * The rate-the-app prompt, one per process (`AppServices`). Initialised once at start-up; every activity screen
  * asks it after each build whether the prompt is due.
  */
@@ -21,6 +29,7 @@ export class RateApp {
   private _rateApp: RatePrompt | undefined;
   private _config: RateAppConfig | undefined;
   private dialogOpen = false;
+  private lastDecision: RatePromptDecision | undefined;
 
   /** True once the persisted conditions have been loaded and this start counted. */
   isReady = false;
@@ -63,15 +72,25 @@ export class RateApp {
 
   /** Shows the rate dialog when it is due; returns at once. */
   showIfDue(context: RatePromptContext): void {
+    const decision = this.decide(context);
+    // Every build asks, so only a change of mind is logged: enough for a reader of the log (an
+    // end-to-end test among them) to know that the prompt has decided, also not to show.
+    if (decision === this.lastDecision) return;
+    this.lastDecision = decision;
+    developerLog.write(`Rate prompt: ${decision}`);
+  }
+
+  private decide(context: RatePromptContext): RatePromptDecision {
     const prompt = this._rateApp;
     const config = this._config;
-    if (!this.isReady || prompt === undefined || config === undefined) return;
+    if (!this.isReady || prompt === undefined || config === undefined) return 'notLoaded';
     // Every build asks again; one dialog at a time.
-    if (this.dialogOpen || !prompt.shouldOpenDialog()) return;
+    if (this.dialogOpen) return 'dialogOpen';
+    if (!prompt.shouldOpenDialog()) return 'notDue';
     this.record(prompt, 'dialogOpened');
     if (!context.isStillShown()) {
       this.record(prompt, 'later');
-      return;
+      return 'screenGone';
     }
     this.dialogOpen = true;
     void context.navigator
@@ -86,6 +105,7 @@ export class RateApp {
         this.dialogOpen = false;
         this.answer(prompt, answer ?? 'later');
       });
+    return 'opened';
   }
 
   /**

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { developerLog } from '../../diagnostics/developerLog';
 import { RateAppConfig } from '../../models/RateAppConfig';
 import { NavigatorState } from '../../navigation/NavigatorState';
 import { createTestPlatform } from '../../../testing/createTestPlatform';
@@ -140,6 +141,38 @@ describe('RateApp', () => {
     broken.showIfDue({ navigator, isStillShown: () => true });
     expect(broken.isReady).toBe(false);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('writes each change of its decision to the developer log, not each build', async () => {
+    const { platform, clock } = phone();
+    developerLog.clear();
+    const rateApp = new RateApp();
+    const navigator = new NavigatorState(new Map([['/home', () => null]]), '/home');
+    let shown = true;
+    const build = () => rateApp.showIfDue({ navigator, isStillShown: () => shown });
+    const loading = rateApp.init(config, STORE_HOST, platform, { now: () => clock.now });
+    build();
+    await loading;
+    build();
+    build();
+    clock.now = START + 2 * DAY_MS;
+    build();
+    build();
+    build();
+    navigator.pop('later');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    build();
+    clock.now = START + 13 * DAY_MS;
+    shown = false;
+    build();
+    expect(developerLog.lines).toEqual([
+      'Rate prompt: notLoaded',
+      'Rate prompt: notDue',
+      'Rate prompt: opened',
+      'Rate prompt: dialogOpen',
+      'Rate prompt: notDue',
+      'Rate prompt: screenGone',
+    ]);
   });
 
   it('can be initialised only once', async () => {
