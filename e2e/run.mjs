@@ -7,16 +7,16 @@
 // tests).
 
 import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { requireChromium } from '../scripts/findChromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const vitestBin = path.join(root, 'node_modules', 'vitest', 'vitest.mjs');
-const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 const SERVER_START_TIMEOUT_MS = 30_000;
 
 let server = null;
@@ -32,50 +32,12 @@ function fail(message) {
   process.exit(1);
 }
 
-function isExecutableFile(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** Like `which`: the first executable of that name on PATH. */
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, name);
-    if (isExecutableFile(candidate)) return candidate;
-  }
-  return null;
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') {
-    const resolved = configured.includes(path.sep) ? configured : findOnPath(configured);
-    if (resolved === null || !isExecutableFile(resolved)) {
-      fail(`CHROMIUM_PATH is set to "${configured}", which is not an executable file.`);
-    }
-    return resolved;
-  }
-  for (const name of CHROMIUM_NAMES) {
-    const found = findOnPath(name);
-    if (found !== null) return found;
-  }
-  return null;
-}
-
 function resolveChromium() {
-  const found = findChromium();
-  if (found !== null) return found;
-  fail(
-    'Chromium was not found on PATH (looked for ' +
-      CHROMIUM_NAMES.join(', ') +
-      '). Install it with "sudo apt-get install chromium" (.ci/run does so on a CI machine) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
+  try {
+    return requireChromium();
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
 }
 
 function runStep(description, command, args) {

@@ -2,6 +2,7 @@
 // measurements read installed before any page script.
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { requireChromium } from '../findChromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const PHONE = { width: 412, height: 915 };
@@ -35,24 +36,10 @@ function installProbes() {
   watch.observe(document, { childList: true, subtree: true });
 }
 
-export function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    try {
-      readFileSync(candidate, { flag: 'r' });
-      return candidate;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
-}
-
 /** A fresh browser and page; `storage` seeds localStorage for `origin`. */
 export async function openPhone(origin, storage = {}) {
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium(),
     args: [
       '--disable-background-networking',
       '--disable-component-update',
