@@ -3,7 +3,10 @@
 // on 127.0.0.1 and prints the medians and their ratios. A benchmark that prints figures, not a
 // test: nothing here passes or fails.
 //
-//   node scripts/bench.mjs [--runs 3]
+//   node scripts/bench.mjs [--runs 3] [--only gallery,start,viewer]
+//
+// VELMORA_BENCH_DIR moves the build output (default node_modules/.cache/velmora-bench), for
+// checkouts that share one node_modules.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
@@ -17,7 +20,7 @@ import { galleryRun, startRun, viewerRun } from './bench/scenarios.mjs';
 import { startServer } from './bench/server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const WORK = path.join(ROOT, 'node_modules/.cache/velmora-bench');
+const WORK = process.env.VELMORA_BENCH_DIR ?? path.join(ROOT, 'node_modules/.cache/velmora-bench');
 const APP_DIR = path.join(WORK, 'app');
 const BARE_DIR = path.join(WORK, 'bare');
 
@@ -63,6 +66,10 @@ function medians(runs) {
 async function main(args) {
   const runsIndex = args.indexOf('--runs');
   const runs = Math.max(3, runsIndex >= 0 ? Number(args[runsIndex + 1]) : 3);
+  const onlyIndex = args.indexOf('--only');
+  const only = new Set(
+    onlyIndex >= 0 ? (args[onlyIndex + 1] ?? '').split(',') : ['gallery', 'start', 'viewer'],
+  );
   const manifest = JSON.parse(
     readFileSync(path.join(ROOT, 'src/builder/config/photoManifest.json'), 'utf8'),
   );
@@ -79,15 +86,22 @@ async function main(args) {
     // Interleaved, so that a busier moment of the machine touches every page alike.
     for (let i = 0; i < runs; i++) {
       process.stdout.write(`run ${i + 1}/${runs}: `);
-      for (const kind of ['app', 'full', 'thumbnails']) {
-        results[kind].push(await galleryRun(server.origin, kind));
-        process.stdout.write(`${kind} `);
+      if (only.has('gallery')) {
+        for (const kind of ['app', 'full', 'thumbnails']) {
+          results[kind].push(await galleryRun(server.origin, kind));
+          process.stdout.write(`${kind} `);
+        }
       }
-      results.appStart.push(await startRun(server.origin, '/', APP_DIR));
-      results.bareStart.push(await startRun(server.origin, '/bare/', BARE_DIR));
-      process.stdout.write('starts ');
-      results.viewer.push(await viewerRun(server.origin, photoIndex));
-      process.stdout.write('viewer\n');
+      if (only.has('start')) {
+        results.appStart.push(await startRun(server.origin, '/', APP_DIR));
+        results.bareStart.push(await startRun(server.origin, '/bare/', BARE_DIR));
+        process.stdout.write('starts ');
+      }
+      if (only.has('viewer')) {
+        results.viewer.push(await viewerRun(server.origin, photoIndex));
+        process.stdout.write('viewer');
+      }
+      process.stdout.write('\n');
     }
   } finally {
     server.close();

@@ -22,134 +22,138 @@ export function printReport(s, info) {
     `\nVelmora bench: medians of ${info.runs} interleaved runs, CPU slowed ${info.slowdown}×, ` +
       `${info.cores} cores (${info.cpu}), load average ${info.load.toFixed(1)} at the end`,
   );
-  table(
-    `Gallery "${info.title}" (30 pictures, 2 columns, phone 412 × 915 at 2.625×)`,
-    ['', 'app', 'plain full-size', 'plain thumbnails', 'app ÷ thumbnails', 'target'],
-    [
+  if (Object.keys(app).length > 0)
+    table(
+      `Gallery "${info.title}" (30 pictures, 2 columns, phone 412 × 915 at 2.625×)`,
+      ['', 'app', 'plain full-size', 'plain thumbnails', 'app ÷ thumbnails', 'target'],
       [
-        'tap → visible pictures drawn',
-        ms(app.tapToDrawn),
-        ms(full.tapToDrawn),
-        ms(thumbs.tapToDrawn),
-        ratio(app.tapToDrawn, thumbs.tapToDrawn),
-        '≤ 1.20×',
+        [
+          'tap → visible pictures drawn',
+          ms(app.tapToDrawn),
+          ms(full.tapToDrawn),
+          ms(thumbs.tapToDrawn),
+          ratio(app.tapToDrawn, thumbs.tapToDrawn),
+          '≤ 1.20×',
+        ],
+        [
+          '  … with the fade-in',
+          ms(app.tapToFaded),
+          ms(full.tapToFaded),
+          ms(thumbs.tapToFaded),
+          ratio(app.tapToFaded, thumbs.tapToFaded),
+          '',
+        ],
+        [
+          'frames dropped, touch scroll',
+          pct(app.droppedPercent),
+          pct(full.droppedPercent),
+          pct(thumbs.droppedPercent),
+          '',
+          '≤ 5 %',
+        ],
+        [
+          'longest frame gap',
+          ms(app.longestGapMs),
+          ms(full.longestGapMs),
+          ms(thumbs.longestGapMs),
+          '',
+          '≤ 50 ms',
+        ],
+        [
+          'main thread busy, 2 s idle',
+          pct(app.idleBusyPercent),
+          pct(full.idleBusyPercent),
+          pct(thumbs.idleBusyPercent),
+          '',
+          '< 10 %',
+        ],
+        [
+          'decoded pictures at bottom',
+          mb(app.decodedMb),
+          mb(full.decodedMb),
+          mb(thumbs.decodedMb),
+          ratio(app.decodedMb, thumbs.decodedMb),
+          '≤ 1.50×',
+        ],
+        [
+          'renderer RSS at bottom',
+          mb(app.rssMb),
+          mb(full.rssMb),
+          mb(thumbs.rssMb),
+          ratio(app.rssMb, thumbs.rssMb),
+          '≤ 1.50×',
+        ],
       ],
+    );
+  if (Object.keys(appStart).length > 0)
+    table(
+      'Start (dashboard against a bare React + MUI page of the same versions)',
+      ['', 'app', 'bare React + MUI', 'app ÷ bare', 'target'],
       [
-        '  … with the fade-in',
-        ms(app.tapToFaded),
-        ms(full.tapToFaded),
-        ms(thumbs.tapToFaded),
-        ratio(app.tapToFaded, thumbs.tapToFaded),
-        '',
+        [
+          'second start → drawn',
+          ms(appStart.secondDrawn),
+          ms(bareStart.secondDrawn),
+          ratio(appStart.secondDrawn, bareStart.secondDrawn),
+          '≤ 1.30×',
+        ],
+        [
+          'cold start → drawn',
+          ms(appStart.coldDrawn),
+          ms(bareStart.coldDrawn),
+          ratio(appStart.coldDrawn, bareStart.coldDrawn),
+          '',
+        ],
+        [
+          'JS before the first frame (gzip)',
+          kb(appStart.jsGzipKb),
+          kb(bareStart.jsGzipKb),
+          ratio(appStart.jsGzipKb, bareStart.jsGzipKb),
+          '≤ 150 KB',
+        ],
+        [
+          'CSS before the first frame (gzip)',
+          kb(appStart.cssGzipKb),
+          kb(bareStart.cssGzipKb),
+          '',
+          '≤ 8 KB',
+        ],
+        [
+          'all bytes before the first frame',
+          kb(appStart.bytesBeforeFrameKb),
+          kb(bareStart.bytesBeforeFrameKb),
+          '',
+          '≤ 2 MB',
+        ],
+        [
+          'all bytes in the first 2.5 s',
+          kb(appStart.bytesFirstSecondsKb),
+          kb(bareStart.bytesFirstSecondsKb),
+          '',
+          '',
+        ],
+        ['launch screen left after drawn', ms(appStart.launchGoneAfterDrawnMs), '', '', '≥ 0 ms'],
       ],
+    );
+  if (Object.keys(viewer).length > 0)
+    table(
+      `Viewer and crop (picture ${info.photo.id}, ${info.photo.width} × ${info.photo.height} JPEG)`,
+      ['', 'app', 'target'],
       [
-        'frames dropped, touch scroll',
-        pct(app.droppedPercent),
-        pct(full.droppedPercent),
-        pct(thumbs.droppedPercent),
-        '',
-        '≤ 5 %',
+        ['tap → opening animation starts', ms(viewer.tapToAnimationStart), ''],
+        [
+          '  frames drawn after the click before it',
+          viewer.framesBeforeAnimation === null ? 'n/a' : String(viewer.framesBeforeAnimation),
+          '0',
+        ],
+        ['tap → full picture at rest', ms(viewer.tapToPictureAtRest), '≤ 600 ms'],
+        ['  longest main-thread task', ms(viewer.viewerLongestTask), '≤ 50 ms'],
+        ['crop → wallpaper recorded', ms(viewer.cropToRecorded), '≤ 600 ms'],
+        ['  longest main-thread task', ms(viewer.cropLongestTask), '≤ 50 ms'],
       ],
-      [
-        'longest frame gap',
-        ms(app.longestGapMs),
-        ms(full.longestGapMs),
-        ms(thumbs.longestGapMs),
-        '',
-        '≤ 50 ms',
-      ],
-      [
-        'main thread busy, 2 s idle',
-        pct(app.idleBusyPercent),
-        pct(full.idleBusyPercent),
-        pct(thumbs.idleBusyPercent),
-        '',
-        '< 10 %',
-      ],
-      [
-        'decoded pictures at bottom',
-        mb(app.decodedMb),
-        mb(full.decodedMb),
-        mb(thumbs.decodedMb),
-        ratio(app.decodedMb, thumbs.decodedMb),
-        '≤ 1.50×',
-      ],
-      [
-        'renderer RSS at bottom',
-        mb(app.rssMb),
-        mb(full.rssMb),
-        mb(thumbs.rssMb),
-        ratio(app.rssMb, thumbs.rssMb),
-        '≤ 1.50×',
-      ],
-    ],
-  );
-  table(
-    'Start (dashboard against a bare React + MUI page of the same versions)',
-    ['', 'app', 'bare React + MUI', 'app ÷ bare', 'target'],
-    [
-      [
-        'second start → drawn',
-        ms(appStart.secondDrawn),
-        ms(bareStart.secondDrawn),
-        ratio(appStart.secondDrawn, bareStart.secondDrawn),
-        '≤ 1.30×',
-      ],
-      [
-        'cold start → drawn',
-        ms(appStart.coldDrawn),
-        ms(bareStart.coldDrawn),
-        ratio(appStart.coldDrawn, bareStart.coldDrawn),
-        '',
-      ],
-      [
-        'JS before the first frame (gzip)',
-        kb(appStart.jsGzipKb),
-        kb(bareStart.jsGzipKb),
-        ratio(appStart.jsGzipKb, bareStart.jsGzipKb),
-        '≤ 150 KB',
-      ],
-      [
-        'CSS before the first frame (gzip)',
-        kb(appStart.cssGzipKb),
-        kb(bareStart.cssGzipKb),
-        '',
-        '≤ 8 KB',
-      ],
-      [
-        'all bytes before the first frame',
-        kb(appStart.bytesBeforeFrameKb),
-        kb(bareStart.bytesBeforeFrameKb),
-        '',
-        '≤ 2 MB',
-      ],
-      [
-        'all bytes in the first 2.5 s',
-        kb(appStart.bytesFirstSecondsKb),
-        kb(bareStart.bytesFirstSecondsKb),
-        '',
-        '',
-      ],
-      ['launch screen left after drawn', ms(appStart.launchGoneAfterDrawnMs), '', '', '≥ 0 ms'],
-    ],
-  );
-  table(
-    `Viewer and crop (picture ${info.photo.id}, ${info.photo.width} × ${info.photo.height} JPEG)`,
-    ['', 'app', 'target'],
-    [
-      ['tap → opening animation starts', ms(viewer.tapToAnimationStart), ''],
-      [
-        '  frames drawn after the click before it',
-        viewer.framesBeforeAnimation === null ? 'n/a' : String(viewer.framesBeforeAnimation),
-        '0',
-      ],
-      ['tap → full picture at rest', ms(viewer.tapToPictureAtRest), '≤ 600 ms'],
-      ['  longest main-thread task', ms(viewer.viewerLongestTask), '≤ 50 ms'],
-      ['crop → wallpaper recorded', ms(viewer.cropToRecorded), '≤ 600 ms'],
-      ['  longest main-thread task', ms(viewer.cropLongestTask), '≤ 50 ms'],
-    ],
-  );
-  console.log(
-    "\n(crop → recorded counts the app's time only: crop tap → location dialog, plus location tap → wallpaper set.)",
-  );
+    );
+  if (Object.keys(viewer).length > 0)
+    console.log(
+      "\n(crop → recorded counts the app's time only: crop tap → location dialog, plus location tap → wallpaper set.)",
+    );
 }
