@@ -14,6 +14,7 @@ import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepos
 import type { GalleryRepository } from './repository/GalleryRepository';
 import { GalleryStateView } from './grid/GalleryStateView';
 import { prefetchPhotoPage } from './viewer/PhotoPageView';
+import './viewer/viewerStyleSheets';
 
 /** How long the "network is back" message stays. */
 export const CONNECTION_RESTORED_SNACK_BAR_MS = 20_000;

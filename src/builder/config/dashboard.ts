@@ -40,7 +40,7 @@ export const dashboardModel1746420868275455 = once(
       searchKeywords: [],
       leadingMode: 'drawer',
       appBarActions: [],
-      theme: dashboardActivity1746420868275455Theme(),
+      theme: dashboardActivity1746420868275455Theme,
       showBanner: true,
       showInterstitial: false,
       bannerAdNames: ['applovinBanner'],

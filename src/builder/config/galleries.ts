@@ -50,7 +50,7 @@ function galleryValues(definition: GalleryDefinition) {
       searchKeywords: ['photo', 'gallery', ...photos.flatMap((p) => [p.title, p.title])],
       leadingMode: 'backButton',
       appBarActions: [],
-      theme: theme(),
+      theme,
       showBanner: true,
       showInterstitial: true,
       bannerAdNames: ['applovinBanner'],

@@ -28,8 +28,11 @@ export interface BaseActivityModelFields {
   /** "drawer", "none", or anything else for the standard back control. */
   leadingMode: string;
   appBarActions: readonly AppBarAction[];
-  /** Absent means the app model's global theme. */
-  theme: Theme | undefined;
+  /**
+   * Absent means the app model's global theme. A function builds it on first use: building a
+   * theme takes a while, and only the pages that are opened need theirs.
+   */
+  theme: Theme | undefined | (() => Theme);
   showBanner: boolean;
   showInterstitial: boolean;
   bannerAdNames: readonly BannerAdName[];
@@ -48,7 +51,7 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
   readonly searchKeywords: readonly string[];
   readonly leadingMode: string;
   readonly appBarActions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
+  private themeSource: Theme | undefined | (() => Theme);
   readonly showBanner: boolean;
   readonly showInterstitial: boolean;
   readonly bannerAdNames: readonly BannerAdName[];
@@ -69,12 +72,17 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
     this.searchKeywords = fields.searchKeywords;
     this.leadingMode = fields.leadingMode;
     this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
+    this.themeSource = fields.theme;
     this.showBanner = fields.showBanner;
     this.showInterstitial = fields.showInterstitial;
     this.bannerAdNames = fields.bannerAdNames;
     this.interstitialAdNames = fields.interstitialAdNames;
     this.nativeAdSettings = fields.nativeAdSettings;
+  }
+
+  get theme(): Theme | undefined {
+    if (typeof this.themeSource === 'function') this.themeSource = this.themeSource();
+    return this.themeSource;
   }
 
   protected get commonProps(): unknown[] {

@@ -13,6 +13,19 @@ const SPINNER_MARGIN = '100px';
 type Loading = 'loading' | 'decoded' | 'failed';
 
 /**
+ * Takes the placeholder out once its fade-out has ended, by itself: a dozen cells finishing their
+ * fades would otherwise each render the grid again while the user looks at the pictures.
+ */
+function hideWhenFaded(element: HTMLDivElement | null) {
+  if (element === null) return;
+  const hide = (event: TransitionEvent) => {
+    if (event.target === element) element.hidden = true;
+  };
+  element.addEventListener('transitionend', hide);
+  element.addEventListener('transitioncancel', hide);
+}
+
+/**
  * A cell's picture, covering the square and centred: the photo's small thumbnail, which the
  * browser fetches and decodes off the main thread when the cell nears the screen.
  * `data-hero-tag` (the decimal index) marks it for the viewer, which flies the picture from here
@@ -33,7 +46,8 @@ export function ImageThumbnail({
   const cell = useRef<HTMLDivElement>(null);
   const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
   const [loading, setLoading] = useState<Loading>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A picture decoded before its element attached (from the cache) needs no fade.
+  const [fadeIn, setFadeIn] = useState(true);
   // A new attempt is a new image element: the browser does not load an unchanged address again.
   const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
@@ -42,17 +56,17 @@ export function ImageThumbnail({
   const image = useCallback((element: HTMLImageElement | null) => {
     if (element?.complete && element.naturalWidth > 0) {
       setLoading('decoded');
-      setPlaceholderGone(true);
+      setFadeIn(false);
     }
   }, []);
   const decoded = loading === 'decoded';
   const failed = loading === 'failed';
   // Without motion the placeholder has no fade to wait for: it goes with the decoded picture.
   const reducedMotion = usePrefersReducedMotion();
-  const placeholderShown = !placeholderGone && !(decoded && reducedMotion);
+  const placeholderShown = !(decoded && (reducedMotion || !fadeIn));
   const retry = useCallback(() => {
     setLoading('loading');
-    setPlaceholderGone(false);
+    setFadeIn(true);
     setAttempt((n) => n + 1);
   }, []);
 
@@ -89,15 +103,15 @@ export function ImageThumbnail({
         onError={() => setLoading('failed')}
       />
       {failed ? (
-        <div className="image-thumbnail__overlay">
+        <div key="failed" className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>
       ) : (
         placeholderShown && (
           <div
+            key={`placeholder-${String(attempt)}`}
+            ref={hideWhenFaded}
             className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
-            onTransitionEnd={() => setPlaceholderGone(true)}
-            onTransitionCancel={() => setPlaceholderGone(true)}
           >
             {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
             {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}

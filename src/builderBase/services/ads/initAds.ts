@@ -2,6 +2,7 @@ import type { AppModel } from '../../models/AppModel';
 import type { Platform } from '../../../platform/ports';
 import type { NavigationListener } from '../NavigationListener';
 import type { BannerSourceHolder } from './bannerState/BannerSource';
+import { startAds } from './startAds';
 
 /** What the advertising start-up works with. */
 export interface AdServices {
@@ -29,12 +30,12 @@ export async function reportAdsError(services: AdServices, error: unknown): Prom
 
 /**
  * The advertising start-up: consent, the ad SDKs and the ad managers. It always completes and
- * never throws; its own errors are reported. The ad code loads here, on demand, so the first
- * screen's code does not carry it.
+ * never throws; its own errors are reported. Its code comes with the entry: the root waits for
+ * the start-up, and code fetched on demand would only start it later, after the browser's own
+ * work on the loaded entry, instead of while that runs.
  */
 export async function initAds(appModel: AppModel, services: AdServices): Promise<void> {
   try {
-    const { startAds } = await import('./startAds');
     await startAds(appModel, services);
   } catch (error) {
     await reportAdsError(services, error);

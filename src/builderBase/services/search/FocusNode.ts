@@ -1,11 +1,19 @@
-/** The keyboard focus of one input: attached to its element while mounted. */
+/**
+ * The keyboard focus of one input: attached to its element while mounted. Focus asked for before
+ * the element is there (its code may still be loading) is given when it attaches.
+ */
 export class FocusNode {
   private element: HTMLElement | null = null;
   private disposed = false;
+  private focusPending = false;
 
   /** Ref callback for the input this node focuses. */
   readonly attach = (element: HTMLElement | null): void => {
     this.element = this.disposed ? null : element;
+    if (this.element !== null && this.focusPending) {
+      this.focusPending = false;
+      this.element.focus();
+    }
   };
 
   get hasFocus(): boolean {
@@ -13,10 +21,12 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.element?.focus();
+    if (this.element === null) this.focusPending = !this.disposed;
+    else this.element.focus();
   }
 
   unfocus(): void {
+    this.focusPending = false;
     if (this.hasFocus) this.element?.blur();
   }
 

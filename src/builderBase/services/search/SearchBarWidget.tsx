@@ -6,7 +6,7 @@ import { useHolderState } from '../../state/holderContext';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import { SearchBarClosedState } from './SearchBarState';
 import { SearchBarSizeTransition } from './SearchBarSizeTransition';
-import { SearchTextField } from './SearchTextField';
+import { LazySearchTextField } from './LazySearchTextField';
 import { SearchBarBlocScope } from './searchHolders';
 
 /**
@@ -53,7 +53,7 @@ export function SearchBarWidget({
             borderBottom: `0.3px solid ${onBackground}`,
           }}
         >
-          <SearchTextField onQueryChanged={onQueryChanged} />
+          <LazySearchTextField open={open} onQueryChanged={onQueryChanged} />
         </div>
       </SearchBarSizeTransition>
     </div>

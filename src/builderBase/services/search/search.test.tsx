@@ -62,8 +62,13 @@ describe('SearchBarBloc', () => {
 });
 
 describe('SearchBarWidget', () => {
-  it('takes the focus when opened; back closes it and stays on the page, a second back leaves', () => {
+  it('takes the focus when opened; back closes it and stays on the page, a second back leaves', async () => {
     const { bloc, navigator } = renderBar();
+    // The field's code loads with the first opening; the focus waits for it.
+    expect(screen.queryByRole('textbox', { hidden: true })).toBeNull();
+    act(() => bloc.add(new OpenSearchBarEvent()));
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveFocus();
+    act(() => bloc.add(new CloseSearchBarEvent()));
     act(() => bloc.add(new OpenSearchBarEvent()));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
     act(() => void navigator.handleBack());
@@ -76,7 +81,7 @@ describe('SearchBarWidget', () => {
   it('closing always empties the field and reports the empty text, also after submitting', async () => {
     const { bloc, queries } = renderBar();
     act(() => bloc.add(new OpenSearchBarEvent()));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'Mo');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'Mo');
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(queries).toEqual(['M', 'Mo', 'Mo', '']);
     expect(bloc.state).toBeInstanceOf(SearchBarClosedState);
