@@ -108,7 +108,8 @@ describe('gallery', () => {
     const app = await openDashboard();
     await openGalleryFromCard(app, 'Montag', MONTAG.route);
 
-    expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
+    // The first screen's cells come first, the others a render later.
+    await expect.poll(() => cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
     const firstImage = gridOf(app, MONTAG.route).locator('img').first();
     expect(await firstImage.getAttribute('data-hero-tag')).toBe('0');
     await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
@@ -233,7 +234,7 @@ describe('gallery', () => {
     await app.page.setViewportSize({ width: 915, height: 412 });
 
     await expect.poll(states).toEqual(['GalleryFirstPageLoading', 'GalleryFirstPageLoaded']);
-    expect(await cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
+    await expect.poll(() => cellTitles(app, MONTAG.route)).toEqual(MONTAG.photos.map((p) => p.id));
     await expect.poll(() => visiblePicturesLoaded(app, MONTAG.route)).toBe(true);
     await animationsDone(app.page);
     await app.screenshot('gallery-montag-landscape');

@@ -78,6 +78,24 @@ describe('GalleryActivityWidget', () => {
     );
   });
 
+  it('asks for the pictures of the first screen at once, and for the others once laid out', async () => {
+    const size = { width: window.innerWidth, height: window.innerHeight };
+    const resize = (width: number, height: number) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      window.dispatchEvent(new Event('resize'));
+    };
+    // A phone: 2 columns of 204 px cells, four rows and a part of a fifth on the screen.
+    resize(412, 915);
+    try {
+      renderGallery();
+      await waitFor(() => expect(cells()).toHaveLength(30));
+      const loading = cells().map((cell) => cell.querySelector('img')?.getAttribute('loading'));
+      expect(loading).toEqual([...Array(10).fill('eager'), ...Array(20).fill('lazy')]);
+    } finally {
+      resize(size.width, size.height);
+    }
+  });
+
   it('fetches the viewer ahead of the first tap, then opens it on the tapped picture', async () => {
     vi.mocked(prefetchPhotoPage).mockClear();
     renderGallery(new ScriptedGalleryRepository([PICTURES]));

@@ -12,7 +12,15 @@ export function installIntersectionObserver(): (isIntersecting: boolean) => void
     observe(element: Element) {
       observed.push({ callback: this.callback, element });
     }
-    disconnect() {}
+    unobserve(element: Element) {
+      const at = observed.findIndex((o) => o.callback === this.callback && o.element === element);
+      if (at >= 0) observed.splice(at, 1);
+    }
+    disconnect() {
+      for (let at = observed.length - 1; at >= 0; at--) {
+        if (observed[at]!.callback === this.callback) observed.splice(at, 1);
+      }
+    }
   }
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   return (isIntersecting: boolean) =>

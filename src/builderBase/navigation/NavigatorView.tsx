@@ -1,5 +1,12 @@
-import { memo, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { NavigatorContext, RouteEntryContext } from './NavigatorContext';
+import {
+  memo,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { CurrentRouteContext, NavigatorContext, RouteEntryContext } from './NavigatorContext';
 import type { NavigatorEntry, NavigatorState } from './NavigatorState';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { useDialogFocusReturn, usePageFocus } from './pageFocus';
@@ -50,7 +57,9 @@ const RouteSlot = memo(function RouteSlot({
   isDialog,
   isPushed,
 }: RouteSlotProps) {
-  const context = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  // What the page's content does about being covered (its drawer's edge swipe, its banner) waits
+  // for the page on top to be drawn; the slot itself hides and disables the page at once.
+  const contentIsCurrent = useDeferredValue(isCurrent);
   const content = useMemo<ReactNode>(() => {
     const route = entry.route;
     switch (route.kind) {
@@ -71,7 +80,13 @@ const RouteSlot = memo(function RouteSlot({
       {content}
     </PageErrorBoundary>
   );
-  const routed = <RouteEntryContext.Provider value={context}>{guarded}</RouteEntryContext.Provider>;
+  const routed = (
+    <RouteEntryContext.Provider value={entry}>
+      <CurrentRouteContext.Provider value={contentIsCurrent}>
+        {guarded}
+      </CurrentRouteContext.Provider>
+    </RouteEntryContext.Provider>
+  );
   if (isDialog) return <DialogSlot>{routed}</DialogSlot>;
   return (
     <PageSlot isCurrent={isCurrent} isPushed={isPushed} pageName={pageName}>

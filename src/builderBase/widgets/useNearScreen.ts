@@ -1,5 +1,48 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+type Listener = (near: boolean) => void;
+
+interface SharedObserver {
+  observer: IntersectionObserver;
+  listeners: Map<Element, Listener>;
+}
+
+/**
+ * One observer per margin for all the elements that use it: a grid's cells are told about in one
+ * callback (one React update for all of them), and none pays for an observer of its own.
+ */
+const observers = new Map<string, SharedObserver>();
+
+function observe(element: Element, margin: string, listener: Listener): () => void {
+  let shared = observers.get(margin);
+  if (shared === undefined) {
+    const listeners = new Map<Element, Listener>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        // The latest entry of each element counts.
+        const latest = new Map<Element, boolean>();
+        for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+        for (const [target, near] of latest) listeners.get(target)?.(near);
+      },
+      { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
+    );
+    shared = { observer, listeners };
+    observers.set(margin, shared);
+  }
+  const { observer, listeners } = shared;
+  listeners.set(element, listener);
+  observer.observe(element);
+  return () => {
+    if (listeners.get(element) !== listener) return;
+    listeners.delete(element);
+    observer.unobserve(element);
+    if (listeners.size === 0) {
+      observer.disconnect();
+      observers.delete(margin);
+    }
+  };
+}
+
 /**
  * Whether the element is on the screen or within `margin` of it, kept up to date while it
  * scrolls. The margin also reaches past the edges of the scrolling boxes around the element
@@ -12,15 +55,7 @@ export function useNearScreen(target: RefObject<Element | null>, margin: string)
   useEffect(() => {
     const element = target.current;
     if (element === null || typeof IntersectionObserver !== 'function') return undefined;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const last = entries[entries.length - 1];
-        if (last !== undefined) setNear(last.isIntersecting);
-      },
-      { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observe(element, margin, setNear);
   }, [target, margin]);
 
   return near;

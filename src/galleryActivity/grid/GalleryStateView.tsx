@@ -50,8 +50,9 @@ export function GalleryStateView({
           itemCount={photos.length}
           columnCount={2}
           showLoadingMore={false}
-          itemBuilder={(index) => (
+          itemBuilder={(index, firstScreen) => (
             <GridPhotoItem
+              firstScreen={firstScreen}
               tileStyle="imageOnly"
               photos={photos}
               index={index}

@@ -1,5 +1,4 @@
 import { pictureLabel } from '../pictureLabel';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { pageRoute } from '../../builderBase/navigation/routes';
 import { useAppServices } from '../../builderBase/services/AppServicesContext';
@@ -15,6 +14,8 @@ export interface GridPhotoItemProps {
   model: GalleryModel;
   showTitles: boolean;
   allowFullScreen: boolean;
+  /** On the grid's first screen: its picture is fetched at once, not once laid out. */
+  firstScreen?: boolean;
 }
 
 /** One cell of the grid; a tap opens the viewer on this picture, through the navigation flow. */
@@ -24,6 +25,7 @@ export function GridPhotoItem({
   model,
   showTitles,
   allowFullScreen,
+  firstScreen = false,
 }: GridPhotoItemProps) {
   const navigator = useNavigator();
   const { navigationController } = useAppServices();
@@ -46,15 +48,16 @@ export function GridPhotoItem({
     );
   };
 
-  // imageOnly, the only tile style: the picture and nothing else.
+  // imageOnly, the only tile style: the picture and nothing else. A plain button (grid.css):
+  // the grid has many cells, and a tile has no ripple to run.
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={open}
       aria-label={pictureLabel(model.title, index, photos.length)}
-      disableRipple
       className="gallery-grid-tile"
     >
-      <ImageThumbnail key={String(index)} index={index} photo={photo} />
-    </ButtonBase>
+      <ImageThumbnail key={String(index)} index={index} photo={photo} eager={firstScreen} />
+    </button>
   );
 }

@@ -31,8 +31,17 @@ function hideWhenFaded(element: HTMLDivElement | null) {
  * `data-hero-tag` (the decimal index) marks it for the viewer, which flies the picture from here
  * into its page of the same index and shows it there until the full picture is decoded.
  * A picture that failed loads again when its cell is tapped and when the connection returns.
+ * An `eager` one (on the grid's first screen) is fetched as soon as it exists.
  */
-export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
+export function ImageThumbnail({
+  index,
+  photo,
+  eager = false,
+}: {
+  index: number;
+  photo: Photo;
+  eager?: boolean;
+}) {
   const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
   const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
@@ -87,7 +96,7 @@ export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }
         height={thumbnail.height}
         alt={photo.title}
         data-hero-tag={String(index)}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
         onLoad={() => setLoading('decoded')}

@@ -10,6 +10,7 @@ import { CropEditorScreen } from '../crop/CropEditorScreen';
 import { CropLoading, ImageCropping } from '../crop/CropState';
 import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
+import { useOpeningUnderWay } from './useOpeningUnderWay';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
@@ -29,6 +30,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [pageController] = useState(() => new PageController(initialIndex));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  const controlsMounted = useOpeningUnderWay();
   const cropState = useHolderState(cropCubit);
   const viewer = useRef<HTMLDivElement>(null);
   const buttonColumn = useCallback(
@@ -76,6 +78,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
               pageController={pageController}
               currentPage={currentPage}
               showControls={showControls}
+              controlsMounted={controlsMounted}
               busy={cropState instanceof CropLoading}
               onPageChange={setCurrentPage}
               onToggleControls={() => setShowControls((shown) => !shown)}

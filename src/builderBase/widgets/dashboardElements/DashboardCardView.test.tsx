@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import { createTestPlatform } from '../../../testing/createTestPlatform';
@@ -72,6 +72,49 @@ describe('DashboardCardView', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('the card ripple', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const ripples = (button: HTMLElement) => button.querySelectorAll('.card-ripple__ripple');
+  const press = (button: HTMLElement, pointerType: string) =>
+    fireEvent.pointerDown(button, { pointerType, button: 0, clientX: 30, clientY: 20 });
+
+  it('grows from the pointer on a press and fades once released', () => {
+    vi.useFakeTimers();
+    const button = renderCard(card());
+    press(button, 'mouse');
+    expect(ripples(button)).toHaveLength(1);
+    fireEvent.pointerUp(button, { pointerType: 'mouse', button: 0 });
+    expect(button.querySelector('.card-ripple__child--leaving')).not.toBeNull();
+    vi.advanceTimersByTime(550);
+    expect(ripples(button)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a quick tap shows it and fades it at once', 'pointerUp', 1],
+    ['the start of a scroll shows none', 'pointerCancel', 0],
+  ] as const)('on a touch, %s', (_case, end, shown) => {
+    vi.useFakeTimers();
+    const button = renderCard(card());
+    press(button, 'touch');
+    // A touch waits a moment before it shows.
+    expect(ripples(button)).toHaveLength(0);
+    fireEvent[end](button, { pointerType: 'touch', button: 0 });
+    expect(ripples(button)).toHaveLength(shown);
+    vi.advanceTimersByTime(1000);
+    expect(ripples(button)).toHaveLength(0);
+  });
+
+  it('shows on a touch held for a moment', () => {
+    vi.useFakeTimers();
+    const button = renderCard(card());
+    press(button, 'touch');
+    vi.advanceTimersByTime(80);
+    expect(ripples(button)).toHaveLength(1);
+    expect(button.querySelector('.card-ripple__child--leaving')).toBeNull();
   });
 });
 

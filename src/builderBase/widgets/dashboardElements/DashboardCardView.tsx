@@ -5,6 +5,7 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { useNearScreen } from '../useNearScreen';
+import { CardRipple } from './CardRipple';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 
@@ -63,6 +64,8 @@ export function DashboardCardView({
     >
       <CardActionArea
         onClick={onTap}
+        // Its own ripple, drawn without React renders (CardRipple).
+        disableRipple
         sx={{ position: 'relative', height: '100%', display: 'block' }}
       >
         {picture !== undefined && (
@@ -101,6 +104,7 @@ export function DashboardCardView({
             <p style={cardTextCss(card.subtitleStyle)}>{card.subtitle}</p>
           )}
         </div>
+        <CardRipple />
       </CardActionArea>
     </Card>
   );

@@ -13,7 +13,12 @@ import type { BaseActivityModel } from '../../activities/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useAppModel } from '../../models/AppModelContext';
 import { argbToCss } from '../../models/color';
-import { isOnStack, useNavigator, useRouteEntry } from '../../navigation/NavigatorContext';
+import {
+  isOnStack,
+  useIsCurrentRoute,
+  useNavigator,
+  useRouteEntry,
+} from '../../navigation/NavigatorContext';
 import { useAppServices } from '../../services/AppServicesContext';
 import { hasDrawer, leadingControlFor, type LeadingControl } from '../appBar/leadingControl';
 import { BottomBannerSlot } from '../banner/BottomBannerSlot';
@@ -60,7 +65,6 @@ export function ActivityFrame({
   const appModel = useAppModel();
   const theme = usePageTheme(model.theme ?? appModel.globalTheme);
   const navigator = useNavigator();
-  const { rateApp } = useAppServices();
   const entry = useRouteEntry();
   const inset = useStatusBarInset();
   // The drawer's code is fetched once the first frame is on screen, not before it.
@@ -69,10 +73,6 @@ export function ActivityFrame({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
   useDrawerButtonFocus(frame, drawerOpen);
-
-  useEffect(() => {
-    rateApp.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
-  });
 
   // The back action closes an open drawer before it leaves the page.
   useEffect(() => {
@@ -125,6 +125,7 @@ export function ActivityFrame({
         </Box>
         <BottomBannerSlot model={model} />
       </Box>
+      <RatePromptCheck />
       {withDrawer && (
         <Suspense fallback={null}>
           <AppDrawerView
@@ -137,4 +138,19 @@ export function ActivityFrame({
       )}
     </ThemeProvider>
   );
+}
+
+/**
+ * Asks the rate prompt after every build of the frame, and whenever the page is covered or
+ * uncovered (which no longer rebuilds the whole frame).
+ */
+function RatePromptCheck() {
+  const navigator = useNavigator();
+  const { rateApp } = useAppServices();
+  const entry = useRouteEntry();
+  useIsCurrentRoute();
+  useEffect(() => {
+    rateApp.showIfDue({ navigator, isStillShown: () => isOnStack(navigator, entry) });
+  });
+  return null;
 }

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../../motion/prefersReducedMotion';
+import './cardRipple.css';
+
+/** How long the ripple takes to grow, and to fade once the finger is up (cardRipple.css). */
+const RIPPLE_MS = 550;
+/** A touch shows its ripple this late, so that the start of a scroll over a card shows none. */
+const TOUCH_DELAY_MS = 80;
+
+interface Ripple {
+  x: number;
+  y: number;
+  size: number;
+}
+
+/**
+ * Where a ripple starts (the pointer) and how large it is: a circle that still covers the
+ * layer's farthest corner from there.
+ */
+function rippleAt(layer: HTMLElement, event: PointerEvent): Ripple {
+  const rect = layer.getBoundingClientRect();
+  const centred = event.clientX === 0 && event.clientY === 0;
+  const x = Math.round(centred ? rect.width / 2 : event.clientX - rect.left);
+  const y = Math.round(centred ? rect.height / 2 : event.clientY - rect.top);
+  const sizeX = Math.max(Math.abs(layer.clientWidth - x), x) * 2 + 2;
+  const sizeY = Math.max(Math.abs(layer.clientHeight - y), y) * 2 + 2;
+  return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
+}
+
+function drawRipple(layer: HTMLElement, { x, y, size }: Ripple): HTMLElement {
+  const ripple = document.createElement('span');
+  ripple.className = 'card-ripple__ripple';
+  ripple.style.width = ripple.style.height = `${size}px`;
+  ripple.style.left = `${x - size / 2}px`;
+  ripple.style.top = `${y - size / 2}px`;
+  const child = document.createElement('span');
+  child.className = 'card-ripple__child';
+  ripple.append(child);
+  layer.append(ripple);
+  return ripple;
+}
+
+function fadeOut(ripple: HTMLElement) {
+  if (prefersReducedMotion()) {
+    ripple.remove();
+    return;
+  }
+  ripple.firstElementChild?.classList.add('card-ripple__child--leaving');
+  setTimeout(() => ripple.remove(), RIPPLE_MS);
+}
+
+/**
+ * The ripple of a pressed card, over everything in it. Drawn by the browser from a few plain
+ * elements, with no React render on press or release: a tap on a card starts a page, and the
+ * press must not keep that waiting. Goes inside the pressable element, as its last child.
+ */
+export function CardRipple() {
+  const layerRef = useRef<HTMLSpanElement>(null);
+
+  useEffect(() => {
+    const layer = layerRef.current;
+    const host = layer?.parentElement;
+    if (!layer || !host) return undefined;
+    let shown: HTMLElement | undefined;
+    let pending: { ripple: Ripple; timer: ReturnType<typeof setTimeout> } | undefined;
+
+    const showPending = () => {
+      if (pending === undefined) return;
+      clearTimeout(pending.timer);
+      shown = drawRipple(layer, pending.ripple);
+      pending = undefined;
+    };
+    const release = () => {
+      if (pending !== undefined) {
+        // Let a quick tap show its ripple too, and fade it at once.
+        showPending();
+      }
+      if (shown !== undefined) fadeOut(shown);
+      shown = undefined;
+    };
+    const cancel = () => {
+      if (pending !== undefined) clearTimeout(pending.timer);
+      pending = undefined;
+      if (shown !== undefined) fadeOut(shown);
+      shown = undefined;
+    };
+    const press = (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      cancel();
+      const ripple = rippleAt(layer, event);
+      if (event.pointerType === 'touch') {
+        pending = { ripple, timer: setTimeout(showPending, TOUCH_DELAY_MS) };
+      } else {
+        shown = drawRipple(layer, ripple);
+      }
+    };
+
+    host.addEventListener('pointerdown', press);
+    host.addEventListener('pointerup', release);
+    host.addEventListener('pointerleave', cancel);
+    host.addEventListener('pointercancel', cancel);
+    host.addEventListener('contextmenu', cancel);
+    return () => {
+      host.removeEventListener('pointerdown', press);
+      host.removeEventListener('pointerup', release);
+      host.removeEventListener('pointerleave', cancel);
+      host.removeEventListener('pointercancel', cancel);
+      host.removeEventListener('contextmenu', cancel);
+      if (pending !== undefined) clearTimeout(pending.timer);
+    };
+  }, []);
+
+  return <span ref={layerRef} className="card-ripple" aria-hidden />;
+}
