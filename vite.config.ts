@@ -1,6 +1,8 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { readDeploymentSettings } from './scripts/deploymentSettings.mjs';
+import { compactPhotoManifest } from './scripts/photoManifestModule.mjs';
 
 const settings = readDeploymentSettings(process.env);
 
@@ -79,7 +81,14 @@ function configurationCheck(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), configurationCheck()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    configurationCheck(),
+    compactPhotoManifest(
+      fileURLToPath(new URL('./src/builder/config/photoManifest.json', import.meta.url)),
+    ),
+  ],
   define: {
     __DEPLOYMENT__: JSON.stringify(settings),
   },

@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { use, useEffect, useMemo, useState } from 'react';
 import type { BaseActivityModel } from '../builderBase/activities/BaseActivityModel';
 import type { AppModel } from '../builderBase/models/AppModel';
 import { AppModelProvider } from '../builderBase/models/AppModelContext';
@@ -27,7 +27,7 @@ import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { LAUNCH_NOTICE_LANGUAGE } from './config/launchNotice';
-import { muiLocaleFor } from './helpers/muiLocale';
+import { loadMuiLocale, muiLocaleFor } from './helpers/muiLocale';
 import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
 import { usePreloadActivities } from '../builderBase/activities/usePreloadActivities';
@@ -70,6 +70,12 @@ function breadcrumbObserver(platform: Platform): NavigatorObserver {
  * activity with the home route first, and wraps the navigator in the launch-notice scope.
  */
 export function MyApp({ appModel, platform, services, syncHistory = true }: MyAppProps) {
+  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales()[0]!, []);
+  const rtl = isRightToLeft(locale);
+  // A right-to-left language's built-in texts may still be on their way (fetched since the start);
+  // the root waits for them before it creates anything.
+  const localization = muiLocaleFor(locale) ?? use(loadMuiLocale(locale));
+
   // Created once for the life of the root, like the navigator key and the route observer.
   const [state] = useState(() => {
     const audioPlayer = lazy(() => new GlobalAudioPlayerCubit());
@@ -113,25 +119,22 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     [platform, state],
   );
 
-  const locale = useMemo(() => SupportedLocalesHelper.supportedLocales()[0]!, []);
-  const rtl = isRightToLeft(locale);
   useEffect(() => {
     // Screen readers pick their voice by the page's language.
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
   const theme = useMemo(
-    () =>
-      createTheme(appModel.globalTheme, muiLocaleFor(locale), { direction: rtl ? 'rtl' : 'ltr' }),
-    [appModel.globalTheme, locale, rtl],
+    () => createTheme(appModel.globalTheme, localization, { direction: rtl ? 'rtl' : 'ltr' }),
+    [appModel.globalTheme, localization, rtl],
   );
   // Pages with themes of their own get the same built-in texts and direction.
   const localeSettings = useMemo(
     () => ({
-      localization: rtl ? muiLocaleFor(locale) : undefined,
+      localization: rtl ? localization : undefined,
       direction: rtl ? ('rtl' as const) : ('ltr' as const),
     }),
-    [locale, rtl],
+    [localization, rtl],
   );
 
   return (

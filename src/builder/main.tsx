@@ -1,10 +1,12 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts';
 import { buildAppModel } from './config/buildAppModel';
 import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
 import { dismissLaunchScreen } from './dismissLaunchScreen';
+import { loadMuiLocale } from './helpers/muiLocale';
+import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { createAppServices } from '../builderBase/services/AppServices';
@@ -14,6 +16,11 @@ import { AppStateScope } from '../builderBase/state/AppStateScope';
 import { ecommerceApiConfigProvider } from '../builderBase/services/appLanguage/appLanguageProviders';
 
 async function main(): Promise<void> {
+  // Right-to-left languages' built-in texts are not in the entry: fetched during the start-up,
+  // they are there when the root needs them.
+  const locale = SupportedLocalesHelper.supportedLocales()[0];
+  if (locale !== undefined && isRightToLeft(locale)) loadMuiLocale(locale).catch(debugPrint);
+
   const platform = await createPlatform();
   if (!platform.isNative) window.developerLog = developerLog.lines;
 
@@ -31,13 +38,16 @@ async function main(): Promise<void> {
       // A page's error boundary reports what it caught; React need not log it a second time.
       createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
         <StrictMode>
-          {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
-          <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
-            {/* One override: the shop configuration is absent, so the language selector stays off. */}
-            <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
-              <MyApp appModel={appModel} platform={platform} services={services} />
-            </AppStateScope>
-          </FirstFrame>
+          {/* Nothing is drawn while the root waits for code (a right-to-left locale's texts). */}
+          <Suspense fallback={null}>
+            {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
+            <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
+              {/* One override: the shop configuration is absent, so the language selector stays off. */}
+              <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
+                <MyApp appModel={appModel} platform={platform} services={services} />
+              </AppStateScope>
+            </FirstFrame>
+          </Suspense>
         </StrictMode>,
       );
     },

@@ -1,16 +1,49 @@
-import { arEG, enUS, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
-import { canonicalLanguageCode, type AppLocale } from './supportedLocalesHelper';
+import { enUS, type Localization } from '@mui/material/locale';
+import { canonicalLanguageCode, isRightToLeft, type AppLocale } from './supportedLocalesHelper';
 
-const BY_LANGUAGE: Record<string, Localization> = {
-  ar: arEG,
-  fa: faIR,
-  he: heIL,
-  ps: psAF,
-  ur: urPK,
-  en: enUS,
-};
+type RightToLeftModule = typeof import('./rightToLeftLocalizations');
 
-/** MUI's built-in texts for the app's locale. */
-export function muiLocaleFor(locale: AppLocale): Localization {
-  return BY_LANGUAGE[canonicalLanguageCode(locale.languageCode)] ?? enUS;
+// Every other locale gets English (United States), so only right-to-left devices fetch texts.
+let loading: Promise<RightToLeftModule> | undefined;
+let loaded: RightToLeftModule | undefined;
+
+function rightToLeftTexts(): Promise<RightToLeftModule> {
+  loading ??= import('./rightToLeftLocalizations').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // The next call tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function pick(module: RightToLeftModule, locale: AppLocale): Localization {
+  return module.RIGHT_TO_LEFT_LOCALIZATIONS[canonicalLanguageCode(locale.languageCode)] ?? enUS;
+}
+
+/** MUI's built-in texts for the app's locale; undefined while a right-to-left language's load. */
+export function muiLocaleFor(locale: AppLocale): Localization | undefined {
+  if (!isRightToLeft(locale)) return enUS;
+  return loaded === undefined ? undefined : pick(loaded, locale);
+}
+
+const byLanguage = new Map<string, Promise<Localization>>();
+
+/** Fetches the built-in texts for `locale`: the same promise for a language, unless it failed. */
+export function loadMuiLocale(locale: AppLocale): Promise<Localization> {
+  const language = canonicalLanguageCode(locale.languageCode);
+  let texts = byLanguage.get(language);
+  if (texts === undefined) {
+    texts = rightToLeftTexts().then(
+      (module) => pick(module, locale),
+      (error: unknown) => {
+        byLanguage.delete(language);
+        throw error;
+      },
+    );
+    byLanguage.set(language, texts);
+  }
+  return texts;
 }

@@ -1,12 +1,17 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { Platform } from '../../platform/ports';
 import { debugPrint } from '../diagnostics/debugPrint';
 import { developerLog } from '../diagnostics/developerLog';
 import type { RateAppConfig } from '../models/RateAppConfig';
 import type { NavigatorState } from '../navigation/NavigatorState';
 import { dialogRoute } from '../navigation/routes';
-import { RateAppDialog, type RateAnswer } from './rateApp/RateAppDialog';
+import type { RateAnswer } from './rateApp/RateAppDialog';
 import { RatePrompt } from './rateApp/RatePrompt';
+
+// The dialog's code (MUI's buttons and dialog parts) loads when the prompt is first due.
+const RateAppDialog = lazy(() =>
+  import('./rateApp/RateAppDialog').then((module) => ({ default: module.RateAppDialog })),
+);
 
 /** Where the rate prompt may show its dialog, and how it learns that the screen went away. */
 export interface RatePromptContext {
@@ -97,7 +102,12 @@ export class RateApp {
       .showDialog(
         dialogRoute<RateAnswer>(
           'RateAppDialog',
-          (close) => createElement(RateAppDialog, { message: config.message, close }),
+          (close) =>
+            createElement(
+              Suspense,
+              { fallback: null },
+              createElement(RateAppDialog, { message: config.message, close }),
+            ),
           { barrierDismissible: true },
         ),
       )

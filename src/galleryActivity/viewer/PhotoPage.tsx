@@ -10,9 +10,12 @@ import { CropEditorScreen } from '../crop/CropEditorScreen';
 import { CropLoading, ImageCropping } from '../crop/CropState';
 import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
+import { useOpeningUnderWay } from './useOpeningUnderWay';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { useAheadOfUse } from '../wallpaper/useAheadOfUse';
+import { PrerenderedWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 
 /** The picture page's content, loaded on first use (see PhotoPageView). */
 export default function PhotoPage({ initialIndex, photos, model }: PhotoPageViewProps) {
@@ -29,6 +32,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [pageController] = useState(() => new PageController(initialIndex));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
+  const controlsMounted = useOpeningUnderWay();
   const cropState = useHolderState(cropCubit);
   const viewer = useRef<HTMLDivElement>(null);
   const buttonColumn = useCallback(
@@ -42,6 +46,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   }, []);
 
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
+  // The target dialog follows the crop: rendered ahead once the editor is up, it opens at once.
+  const dialogAhead = useAheadOfUse(cropping !== undefined);
   const photo = photos[currentPage];
   const wasCropping = useRef(false);
   // Back from the editor, focus returns to the button that opened it (the target dialog, which
@@ -76,6 +82,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
               pageController={pageController}
               currentPage={currentPage}
               showControls={showControls}
+              controlsMounted={controlsMounted}
               busy={cropState instanceof CropLoading}
               onPageChange={setCurrentPage}
               onToggleControls={() => setShowControls((shown) => !shown)}
@@ -88,6 +95,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
           )}
         </div>
         <BottomBannerSlot model={model} />
+        {dialogAhead && <PrerenderedWallpaperLocationDialog />}
       </div>
     </CropCubitProvider>
   );

@@ -1,6 +1,6 @@
 import PhotoSwipe, { type Bounds, type PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { twoScaleStateCycle, type ZoomState } from '../../galleryUtilities/zoom/ZoomState';
@@ -13,7 +13,8 @@ import {
 import { aModalIsOpen } from '../../builderBase/navigation/openModal';
 import { pictureLabel } from '../pictureLabel';
 import type { PageController } from './PageController';
-import { heroThumbnail, thumbBoundsOf } from './thumbBounds';
+import { startOpeningTransitionsFromFrames } from './openingTransitions';
+import { heroThumbnail, openingGeometry, thumbBoundsOf } from './thumbBounds';
 import './photoSwipeGallery.css';
 
 /** What the page can do with the gallery: the zoom-state controller's part. */
@@ -90,6 +91,22 @@ function openWithoutDecodeWait(pswp: PhotoSwipe) {
 }
 
 /**
+ * Runs PhotoSwipe's set-up with window.pageYOffset answering the offset read before the page was
+ * added: PhotoSwipe reads it twice there, and each read of it would lay out the new page on the
+ * spot, inside the tap's task, instead of in the frame that follows.
+ */
+function withScrollOffset(offset: number, action: () => void) {
+  const own = Object.getOwnPropertyDescriptor(window, 'pageYOffset');
+  Object.defineProperty(window, 'pageYOffset', { configurable: true, get: () => offset });
+  try {
+    action();
+  } finally {
+    if (own === undefined) Reflect.deleteProperty(window, 'pageYOffset');
+    else Object.defineProperty(window, 'pageYOffset', own);
+  }
+}
+
+/**
  * The paged, zoomable pictures: PhotoSwipe's core inside this element, with its own buttons,
  * counter and keyboard handling switched off; the page lays its app bar and buttons over it,
  * outside PhotoSwipe's element, so that they never compete with its gestures.
@@ -111,6 +128,14 @@ export function PhotoSwipeGallery({
   const pswpRef = useRef<PhotoSwipe | null>(null);
   const zoomStateRef = useRef<ZoomState>('initial');
   const callbacks = useRef({ onPageChange, onTap, onZoomStateChange });
+  // Read during the first render, before this page is in the document (see openingGeometry).
+  const [opening] = useState(() => {
+    const photo = photos[pageController.initialPage];
+    return openingGeometry(pageController.initialPage, {
+      width: photo?.width ?? 1,
+      height: photo?.height ?? 1,
+    });
+  });
   useEffect(() => {
     callbacks.current = { onPageChange, onTap, onZoomStateChange };
   });
@@ -126,7 +151,7 @@ export function PhotoSwipeGallery({
     const host = hostRef.current;
     if (host === null) return;
     const initialIndex = pageController.initialPage;
-    const thumbnail = heroThumbnail(initialIndex);
+    const { thumbnail } = opening;
     const dataSource = photos.map((photo, index) => ({
       src: platform.assets.url(photo.image),
       width: photo.width,
@@ -153,12 +178,19 @@ export function PhotoSwipeGallery({
     };
     const toggle = () => callbacks.current.onTap();
 
+    // Until the opening animation ends, the geometry read before the page was added holds.
+    let opened = false;
     const options: PhotoSwipeOptions & { preloader: boolean } = {
       dataSource,
       index: initialIndex,
       appendToEl: host,
       mainClass: 'photo-swipe-gallery',
-      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      // While it opens, the page's size is the one read before it was added; measuring the host
+      // then would lay the new page out inside the tap's task.
+      getViewportSizeFn: () =>
+        !opened && opening.pageSize !== undefined
+          ? opening.pageSize
+          : { x: host.clientWidth, y: host.clientHeight },
       // Each page is a tenth wider than the viewport: a gap between neighbours while swiping.
       spacing: 0.1,
       loop: false,
@@ -188,8 +220,14 @@ export function PhotoSwipeGallery({
       errorMsg: 'The picture could not be loaded.',
     };
     const pswp = new PhotoSwipe(options);
+    pswp.on('openingAnimationEnd', () => (opened = true));
+    startOpeningTransitionsFromFrames(pswp);
     if (thumbnail?.complete === true && thumbnail.naturalWidth > 0) openWithoutDecodeWait(pswp);
     pswp.addFilter('thumbBounds', (bounds, itemData, index) => {
+      // The opening's bounds were read before the page was added; later ones (the closing) now.
+      if (index === initialIndex && !opened && opening.bounds !== undefined) {
+        return opening.bounds;
+      }
       const cell = heroThumbnail(index);
       const picture = { width: itemData.width ?? 1, height: itemData.height ?? 1 };
       // Without a thumbnail PhotoSwipe fades instead (its type says otherwise).
@@ -224,7 +262,7 @@ export function PhotoSwipeGallery({
       else pswp.next();
     };
     document.addEventListener('keydown', onKeyDown);
-    pswp.init();
+    withScrollOffset(opening.scrollOffset, () => pswp.init());
     // PhotoSwipe calls its element a dialog; here it is the page's main content, not a modal.
     pswp.element?.setAttribute('role', 'main');
     pswp.element?.setAttribute('aria-label', galleryTitle);

@@ -21,6 +21,11 @@ export interface ViewerScreenProps {
   pageController: PageController;
   currentPage: number;
   showControls: boolean;
+  /**
+   * False while the page opens: the app bar and the buttons join the pictures a frame later,
+   * so that the opening animation starts without waiting for them.
+   */
+  controlsMounted: boolean;
   /** The crop editor's picture is loading (or its crop is being computed). */
   busy: boolean;
   onPageChange: (index: number) => void;
@@ -36,6 +41,7 @@ export function ViewerScreen({
   pageController,
   currentPage,
   showControls,
+  controlsMounted,
   busy,
   onPageChange,
   onToggleControls,
@@ -49,6 +55,7 @@ export function ViewerScreen({
   const { colorScheme } = theme.velmora;
   const background = showControls ? argbToCss(colorScheme.background) : '#000';
   const foreground = showControls ? argbToCss(colorScheme.onBackground) : '#fff';
+  const controlsShown = showControls && controlsMounted;
 
   return (
     <div className="viewer-screen" style={{ background }} data-controls={showControls}>
@@ -63,7 +70,7 @@ export function ViewerScreen({
         onTap={onToggleControls}
         onZoomStateChange={onZoomStateChange}
       />
-      {showControls && (
+      {controlsShown && (
         <PhotoPageAppBar
           title={photo?.title ?? ''}
           leading={
@@ -77,7 +84,7 @@ export function ViewerScreen({
           }
         />
       )}
-      {showControls && (
+      {controlsShown && (
         <div className="viewer-screen__buttons">
           <ZoomButton
             onPress={() => {

@@ -52,6 +52,40 @@ export function heroThumbnail(index: number): HTMLImageElement | undefined {
   return found[found.length - 1];
 }
 
+/** What the opening animation starts from, read from the grid before the viewer's page is added. */
+export interface OpeningGeometry {
+  /** The cell's thumbnail, when it is there and drawn. */
+  thumbnail: HTMLImageElement | undefined;
+  /** Where the thumbnail shows the picture. */
+  bounds: ThumbBounds | undefined;
+  /** The size of the page the thumbnail is on, which the viewer's page takes over. */
+  pageSize: { x: number; y: number } | undefined;
+  /** How far the document is scrolled (pages scroll inside themselves, so normally 0). */
+  scrollOffset: number;
+}
+
+/**
+ * Reads the opening's geometry while the grid's page is still laid out: the same reads once the
+ * viewer's page is in the document would lay that page out there and then, inside the tap's task.
+ */
+export function openingGeometry(index: number, picture: Size): OpeningGeometry {
+  const thumbnail = heroThumbnail(index);
+  const scrollOffset = window.pageYOffset;
+  if (thumbnail === undefined) {
+    return { thumbnail, bounds: undefined, pageSize: undefined, scrollOffset };
+  }
+  const page = thumbnail.closest('.route-page');
+  return {
+    thumbnail,
+    scrollOffset,
+    bounds: thumbBoundsOf(thumbnail, picture),
+    pageSize:
+      page === null || page.clientWidth === 0
+        ? undefined
+        : { x: page.clientWidth, y: page.clientHeight },
+  };
+}
+
 export function thumbBoundsOf(thumbnail: HTMLImageElement, picture: Size): ThumbBounds {
   const rect = thumbnail.getBoundingClientRect();
   return thumbBoundsIn(

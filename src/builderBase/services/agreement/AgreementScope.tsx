@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import type { Platform } from '../../../platform/ports';
@@ -9,13 +8,21 @@ import { AgreementCubit } from './AgreementCubit';
 import { agreementCubitContext } from './agreementCubitContext';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
 import type { AgreementState } from './AgreementState';
-import { FirstRunPopupDialog } from './FirstRunPopupDialog';
 import type { FirstRunPopupDialogModel } from './FirstRunPopupDialogModel';
 import type { LaunchNoticeModel } from './LaunchNoticeModel';
+import { reportAgreementError as report } from './reportAgreementError';
 
-// Shown once, at the first start: the notice and its HTML sanitiser load only then.
+// Shown once, at the first start: the notice, its HTML sanitiser and its button load only then.
 const AgreementDialog = lazy(() =>
   import('./AgreementDialog').then((module) => ({ default: module.AgreementDialog })),
+);
+const LaunchNoticeAcceptButton = lazy(() =>
+  import('./LaunchNoticeAcceptButton').then((module) => ({
+    default: module.LaunchNoticeAcceptButton,
+  })),
+);
+const FirstRunPopupDialog = lazy(() =>
+  import('./FirstRunPopupDialog').then((module) => ({ default: module.FirstRunPopupDialog })),
 );
 
 export interface AgreementScopeProps {
@@ -80,7 +87,7 @@ function showDialogFor(
                   launchNotice={state.launchNotice}
                   language={launchNoticeLanguage}
                   onDismiss={() => close()}
-                  actions={<AcceptButton close={close} />}
+                  actions={<LaunchNoticeAcceptButton close={close} />}
                 />
               </Suspense>
             ),
@@ -100,7 +107,11 @@ function showDialogFor(
         .showDialog(
           dialogRoute<boolean>(
             'FirstRunPopupDialog',
-            (close) => <FirstRunPopupDialog popup={state.popup} close={close} />,
+            (close) => (
+              <Suspense fallback={null}>
+                <FirstRunPopupDialog popup={state.popup} close={close} />
+              </Suspense>
+            ),
             { barrierDismissible: false },
           ),
         )
@@ -116,25 +127,4 @@ function showDialogFor(
     default:
       state satisfies never;
   }
-}
-
-function AcceptButton({ close }: { close: (result?: boolean) => void }) {
-  const cubit = agreementCubitContext.useHolder();
-  const platform = usePlatform();
-  return (
-    <Button
-      onClick={() => {
-        close(true);
-        cubit.acceptLaunchNotice().catch((error: unknown) => report(platform, error));
-      }}
-    >
-      OK
-    </Button>
-  );
-}
-
-/** Storage failures are left to error reporting; the notice then simply comes back next start. */
-function report(platform: Platform, error: unknown): void {
-  debugPrint(error);
-  void platform.errorReporting.captureException(error);
 }

@@ -52,7 +52,8 @@ describe('language selection', () => {
     renderApp(SHOP);
     const appBar = topPage().querySelector('header')!;
     expect(within(appBar).queryByRole('heading')).toBeNull();
-    const selector = within(appBar).getByRole('button', { name: 'Language and currency' });
+    // The selector's code loads with the first shop app bar.
+    const selector = await within(appBar).findByRole('button', { name: 'Language and currency' });
     // The selector 72 from the left and 8 from the top (jsdom lays nothing out by itself).
     vi.spyOn(selector, 'getBoundingClientRect').mockReturnValue({
       left: 72,
@@ -86,7 +87,7 @@ describe('language selection', () => {
 
   it('the drop-down fails with "Try load again", and a retry asks again and fails the same way', async () => {
     const { available } = renderApp(SHOP);
-    await userEvent.click(screen.getByRole('button', { name: 'Language and currency' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Language and currency' }));
     const popup = await screen.findByRole('dialog');
     const retry = await within(popup).findByRole('button', { name: 'Try load again' });
     expect(available).toHaveBeenCalledTimes(1);

@@ -7,11 +7,18 @@ import { argbToCss } from '../../models/color';
 import { AppBarActions } from './AppBarActions';
 import { AppBarIconButton } from './AppBarIconButton';
 import { AppBarTitle, TITLE_SPACING } from './AppBarTitle';
+import { lazy, Suspense } from 'react';
 import { useEcommerceApiConfig } from '../../services/appLanguage/EcommerceApiConfig';
-import { LanguageCurrencySelectionAppBarWidget } from '../../services/appLanguage/LanguageCurrencySelectionAppBarWidget';
 import { appBarElevationFor, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { useAppBarBackground } from './appBarIconStyle';
 import type { LeadingControl } from './leadingControl';
+
+// Only a shop's app bars show the selector: other apps never fetch its code.
+const LanguageCurrencySelectionAppBarWidget = lazy(() =>
+  import('../../services/appLanguage/LanguageCurrencySelectionAppBarWidget').then((module) => ({
+    default: module.LanguageCurrencySelectionAppBarWidget,
+  })),
+);
 
 /** Width of the leading control's slot; the title starts 16 after it. */
 const LEADING_WIDTH = 56;
@@ -93,7 +100,9 @@ export function ActivityAppBar({
           <AppBarTitle title={title} />
         ) : (
           <div style={{ flex: 1, minWidth: 0, marginLeft: TITLE_SPACING }}>
-            <LanguageCurrencySelectionAppBarWidget />
+            <Suspense fallback={null}>
+              <LanguageCurrencySelectionAppBarWidget />
+            </Suspense>
           </div>
         )}
         {actions.length > 0 && (
