@@ -9,7 +9,6 @@ import type {
 } from '../../ports';
 import { CONSENT_STORAGE_KEY, type ConsentAnswer } from '../simulatedAds';
 import type { SimulatedDevice } from '../simulatedDevice';
-import { renderBanner, showConsentOverlay, showInterstitialOverlay } from '../../ads/adOverlay';
 import { UnitEvents } from '../../ads/unitEvents';
 
 export const NETWORK_NAMES: Record<AdNetwork, string> = {
@@ -18,6 +17,11 @@ export const NETWORK_NAMES: Record<AdNetwork, string> = {
   applovin: 'AppLovin MAX',
   unity: 'Unity Ads',
 };
+
+// The overlays that play the ads and the consent form come with the first of them: the start-up
+// (and with it the first frame) only initialises the networks.
+let overlayCode: Promise<typeof import('../../ads/adOverlay')> | undefined;
+const overlays = () => (overlayCode ??= import('../../ads/adOverlay'));
 
 /** Error codes of the simulation, shaped like the SDKs' own. */
 const NO_FILL = { code: 3, message: 'No fill' };
@@ -48,6 +52,7 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     },
     async loadInterstitial(unitId) {
       device.record('ads', 'loadInterstitial', [network, unitId]);
+      void overlays();
       const failure = controls.takeLoadFailure(network);
       if (failure === 'hang') return;
       later(() => {
@@ -67,6 +72,7 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     },
     async showInterstitial(unitId) {
       device.record('ads', 'showInterstitial', [network, unitId]);
+      const { showInterstitialOverlay } = await overlays();
       if (!loaded.has(unitId)) {
         emit(unitId, { type: 'failedToShow', ...NOT_READY });
         return;
@@ -119,6 +125,7 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     onInterstitialEvent: (unitId, listener) => interstitialListeners.add(unitId, listener),
     async showBanner(unitId, slot) {
       device.record('ads', 'showBanner', [network, unitId]);
+      const { renderBanner } = await overlays();
       const failure = controls.takeLoadFailure(network);
       if (failure === 'hang') return;
       later(() => {
@@ -171,11 +178,12 @@ function simulatedConsent(device: SimulatedDevice): ConsentPort {
   const consent = device.state.consent;
   consent.answer = readAnswer();
 
-  const ask = (
+  const ask = async (
     operation: string,
     form: { title: string; text: string; link?: string; agree: string; decline: string },
-  ) =>
-    new Promise<ConsentAnswer>((resolve) => {
+  ) => {
+    const { showConsentOverlay } = await overlays();
+    return new Promise<ConsentAnswer>((resolve) => {
       consent.formShown = true;
       const answer = (value: ConsentAnswer) => {
         if (device.ads.consentForm !== answer) return;
@@ -197,6 +205,7 @@ function simulatedConsent(device: SimulatedDevice): ConsentPort {
         onAnswer: (agreed) => answer(agreed ? 'agree' : 'decline'),
       });
     });
+  };
 
   return {
     async deleteTCString() {
