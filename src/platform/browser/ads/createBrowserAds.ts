@@ -18,8 +18,8 @@ export const NETWORK_NAMES: Record<AdNetwork, string> = {
   unity: 'Unity Ads',
 };
 
-// The overlays that play the ads and the consent form come with the first of them: the start-up
-// (and with it the first frame) only initialises the networks.
+// The overlays that play the ads and the consent form load when the first of them is shown: the
+// start-up (and with it the first frame) only initialises the networks and loads ads.
 let overlayCode: Promise<typeof import('../../ads/adOverlay')> | undefined;
 const overlays = () => (overlayCode ??= import('../../ads/adOverlay'));
 
@@ -52,7 +52,6 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     },
     async loadInterstitial(unitId) {
       device.record('ads', 'loadInterstitial', [network, unitId]);
-      void overlays();
       const failure = controls.takeLoadFailure(network);
       if (failure === 'hang') return;
       later(() => {
