@@ -124,26 +124,29 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     onInterstitialEvent: (unitId, listener) => interstitialListeners.add(unitId, listener),
     async showBanner(unitId, slot) {
       device.record('ads', 'showBanner', [network, unitId]);
-      const { renderBanner } = await overlays();
       const failure = controls.takeLoadFailure(network);
       if (failure === 'hang') return;
+      // A banner that is going to load fetches the code that draws it while it loads.
+      const code = failure === 'fail' ? undefined : overlays();
       later(() => {
-        if (failure === 'fail') {
+        if (code === undefined) {
           bannerListeners.emit(unitId, { type: 'failedToLoad', ...NO_FILL });
           return;
         }
-        banners.get(unitId)?.remove();
-        const banner = renderBanner(slot, name, unitId);
-        banner.addEventListener('click', () => bannerListeners.emit(unitId, { type: 'clicked' }));
-        banners.set(unitId, banner);
-        device.state.adsShown.push({
-          network,
-          kind: 'banner',
-          placement: unitId,
-          time: Date.now(),
+        void code.then(({ renderBanner }) => {
+          banners.get(unitId)?.remove();
+          const banner = renderBanner(slot, name, unitId);
+          banner.addEventListener('click', () => bannerListeners.emit(unitId, { type: 'clicked' }));
+          banners.set(unitId, banner);
+          device.state.adsShown.push({
+            network,
+            kind: 'banner',
+            placement: unitId,
+            time: Date.now(),
+          });
+          bannerListeners.emit(unitId, { type: 'loaded', width: 320, height: 50 });
+          bannerListeners.emit(unitId, { type: 'impression' });
         });
-        bannerListeners.emit(unitId, { type: 'loaded', width: 320, height: 50 });
-        bannerListeners.emit(unitId, { type: 'impression' });
       });
     },
     async removeBanner(unitId) {
