@@ -1,6 +1,11 @@
 /** Byte conversions for plugins that pass file contents as base64 text. */
 
+/** Uint8Array's own base64 encoder, where the engine has one (much faster than a script). */
+type WithBase64 = Uint8Array & { toBase64?: () => string };
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  const native = (bytes as WithBase64).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   // Chunked: String.fromCharCode with a whole picture as arguments overflows the stack.
   for (let start = 0; start < bytes.length; start += 0x8000) {

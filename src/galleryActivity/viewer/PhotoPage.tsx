@@ -14,6 +14,8 @@ import { useOpeningUnderWay } from './useOpeningUnderWay';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { useAheadOfUse } from '../wallpaper/useAheadOfUse';
+import { PrerenderedWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 
 /** The picture page's content, loaded on first use (see PhotoPageView). */
 export default function PhotoPage({ initialIndex, photos, model }: PhotoPageViewProps) {
@@ -44,6 +46,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   }, []);
 
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
+  // The target dialog follows the crop: rendered ahead once the editor is up, it opens at once.
+  const dialogAhead = useAheadOfUse(cropping !== undefined);
   const photo = photos[currentPage];
   const wasCropping = useRef(false);
   // Back from the editor, focus returns to the button that opened it (the target dialog, which
@@ -91,6 +95,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
           )}
         </div>
         <BottomBannerSlot model={model} />
+        {dialogAhead && <PrerenderedWallpaperLocationDialog />}
       </div>
     </CropCubitProvider>
   );

@@ -2,7 +2,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { galleryActivity1746420868261589Theme } from '../../builder/config/galleries';
-import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import {
+  PrerenderedWallpaperLocationDialog,
+  WallpaperLocationDialog,
+} from './WallpaperLocationDialog';
 
 function renderDialog() {
   const close = vi.fn();
@@ -42,5 +45,18 @@ describe('WallpaperLocationDialog', () => {
     const close = renderDialog();
     dismiss();
     expect(close).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it('rendered ahead of use, is hidden: no dialog, no buttons, nothing to focus', () => {
+    render(
+      <ThemeProvider theme={galleryActivity1746420868261589Theme()}>
+        <PrerenderedWallpaperLocationDialog />
+      </ThemeProvider>,
+    );
+    expect(document.body).toHaveTextContent('Home screen');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(document.activeElement).toBe(document.body);
   });
 });

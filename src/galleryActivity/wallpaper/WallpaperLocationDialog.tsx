@@ -29,11 +29,40 @@ export function WallpaperLocationDialog({
 }: {
   close: (location?: WallpaperLocation) => void;
 }) {
+  return <LocationDialog open close={close} />;
+}
+
+/**
+ * The same dialog closed and hidden, rendered ahead while the crop editor is open: its first
+ * render (components, styles, code) then costs nothing when the crop is done and the real
+ * one opens.
+ */
+export function PrerenderedWallpaperLocationDialog() {
+  return <LocationDialog open={false} close={() => undefined} />;
+}
+
+function LocationDialog({
+  open,
+  close,
+}: {
+  open: boolean;
+  close: (location?: WallpaperLocation) => void;
+}) {
   const theme = useTheme();
   const titleId = useId();
   const iconColor = argbToCss(theme.velmora.colorScheme.primaryContainer);
   return (
-    <Dialog open onClose={dismissHandler(() => close(), true)} aria-labelledby={titleId}>
+    <Dialog
+      open={open}
+      keepMounted={!open}
+      onClose={dismissHandler(() => close(), true)}
+      aria-labelledby={titleId}
+      // Hidden ahead of use it is no dialog to anyone looking for one.
+      slotProps={open ? undefined : { paper: { role: 'presentation' } }}
+      // The pages never scroll the document: locking its scrolling would only restyle the
+      // whole document as the dialog opens and again as it closes.
+      disableScrollLock
+    >
       <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
