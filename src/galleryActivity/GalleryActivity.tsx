@@ -2,6 +2,9 @@ import { ActivityPage } from '../builderBase/activities/ActivityPage';
 import { BaseActivity } from '../builderBase/activities/BaseActivity';
 import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/DashboardWidget';
 import type { GalleryModel } from './GalleryModel';
+import type { Platform } from '../platform/ports';
+import { currentViewportSize } from '../galleryUtilities/useViewportSize';
+import { prefetchFirstScreen } from './grid/prefetchThumbnails';
 import {
   DeferredGalleryActivityWidget,
   preloadGalleryActivityWidget,
@@ -17,6 +20,12 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
 
   override preload(): void {
     void preloadGalleryActivityWidget();
+    // The page's theme is made on first use; an idle moment does it instead of the first tap.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => this.model.theme);
+  }
+
+  override prepareOpening(platform: Platform): void {
+    prefetchFirstScreen(this.model, platform.assets, currentViewportSize());
   }
 
   pageBuilder() {

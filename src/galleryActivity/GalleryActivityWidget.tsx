@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BaseActivityWidget } from '../builderBase/activities/BaseActivityWidget';
 import { useAppModel } from '../builderBase/models/AppModelContext';
 import { PaginationTrigger } from '../builderBase/models/paginationTrigger';
@@ -12,7 +12,7 @@ import { GalleryCubit } from './cubit/GalleryCubit';
 import type { GalleryModel } from './GalleryModel';
 import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepository';
 import type { GalleryRepository } from './repository/GalleryRepository';
-import { GalleryStateView } from './grid/GalleryStateView';
+import { GalleryStateView, type GalleryStateViewProps } from './grid/GalleryStateView';
 import { prefetchPhotoPage } from './viewer/PhotoPageView';
 import './viewer/viewerStyleSheets';
 
@@ -38,7 +38,6 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
         hostName: appModel.connectivityHost,
       }),
   );
-  const state = useHolderState(cubit);
   const screen = useViewportSize();
 
   useEffect(
@@ -74,17 +73,33 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
     }
   });
 
+  // The frame (app bar, drawer, banner) is built once; only the body follows the states.
+  const onRefresh = useCallback(() => cubit.refreshPage(), [cubit]);
+  const onRetry = useCallback(() => void cubit.loadFirstPage(screen), [cubit, screen]);
+  const body = useMemo(
+    () => (
+      <GalleryBody
+        cubit={cubit}
+        model={model}
+        scrollController={scrollController}
+        onRefresh={onRefresh}
+        onRetry={onRetry}
+      />
+    ),
+    [cubit, model, scrollController, onRefresh, onRetry],
+  );
+  return <BaseActivityWidget model={model}>{body}</BaseActivityWidget>;
+}
+
+/** The page's body for the gallery's current state. */
+function GalleryBody({
+  cubit,
+  ...props
+}: Omit<GalleryStateViewProps, 'state'> & { cubit: GalleryCubit }) {
+  const state = useHolderState(cubit);
   return (
-    <BaseActivityWidget model={model}>
-      <div data-gallery-state={state.kind} style={{ height: '100%' }}>
-        <GalleryStateView
-          state={state}
-          model={model}
-          scrollController={scrollController}
-          onRefresh={() => cubit.refreshPage()}
-          onRetry={() => void cubit.loadFirstPage(screen)}
-        />
-      </div>
-    </BaseActivityWidget>
+    <div data-gallery-state={state.kind} style={{ height: '100%' }}>
+      <GalleryStateView state={state} {...props} />
+    </div>
   );
 }

@@ -6,7 +6,8 @@ import type { Size } from '../builderBase/layout/Size';
 let known: Size | undefined;
 let watching = false;
 
-function currentSize(): Size {
+/** The screen's size in CSS pixels, now. */
+export function currentViewportSize(): Size {
   if (!watching) {
     // Registered once, before any page's listener, so those read a fresh size.
     window.addEventListener('resize', () => (known = undefined));
@@ -18,11 +19,11 @@ function currentSize(): Size {
 
 /** The screen's size in CSS pixels; a new value (only) when it changes, e.g. on a rotation. */
 export function useViewportSize(): Size {
-  const [size, setSize] = useState(currentSize);
+  const [size, setSize] = useState(currentViewportSize);
   useEffect(() => {
     const update = () =>
       setSize((previous) => {
-        const next = currentSize();
+        const next = currentViewportSize();
         return next.width === previous.width && next.height === previous.height ? previous : next;
       });
     window.addEventListener('resize', update);

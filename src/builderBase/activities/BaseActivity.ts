@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Platform } from '../../platform/ports';
 import type { DashboardWidget } from '../widgets/dashboardElements/DashboardWidget';
 import type { BaseActivityModel } from './BaseActivityModel';
 
@@ -10,6 +11,12 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
 
   /** Fetches code the page needs and the first frame does not; called once that frame is drawn. */
   preload(): void {}
+
+  /**
+   * The user is about to open the page (a finger is down on its card): starts fetching what its
+   * first screen shows, so that it arrives while the tap ends. May be called often.
+   */
+  prepareOpening(_platform: Platform): void {}
 
   /** Builds the activity's page for its route. */
   abstract pageBuilder(): ReactElement;

@@ -65,6 +65,9 @@ export function usePageFocus(slot: RefObject<HTMLElement | null>, isCurrent: boo
       return undefined;
     }
     // The heading of a lazily loaded page comes a little later; stop if the user moved on.
+    // Focus waits for the next frame even when the heading is there: moving it works out the
+    // new page's styles and layout at once, which the page's first frame does anyway, and the
+    // tap that opened the page should not wait for that.
     const started = performance.now();
     let frame = 0;
     const attempt = () => {
@@ -72,7 +75,7 @@ export function usePageFocus(slot: RefObject<HTMLElement | null>, isCurrent: boo
       if (focusPageStart(page) || performance.now() - started > HEADING_WAIT_MS) return;
       frame = requestAnimationFrame(attempt);
     };
-    attempt();
+    frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
   }, [slot, isCurrent]);
 }

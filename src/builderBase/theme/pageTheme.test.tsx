@@ -1,5 +1,6 @@
 import { heIL } from '@mui/material/locale';
 import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { globalTheme } from '../../builder/config/globalTheme';
 import { galleryModel1746420868261589 } from '../../builder/config/galleries';
 import { LocaleSettingsProvider, usePageTheme } from './pageTheme';
@@ -28,5 +29,18 @@ describe('usePageTheme', () => {
     expect(result.current.velmora.appBar?.background).not.toBe(
       globalTheme().velmora.appBar?.background,
     );
+  });
+
+  it('gives every page with the same theme and locale the same merged theme', () => {
+    const pageTheme = galleryModel1746420868261589().theme!;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LocaleSettingsProvider value={{ localization: heIL, direction: 'rtl' }}>
+        {children}
+      </LocaleSettingsProvider>
+    );
+    const first = renderHook(() => usePageTheme(pageTheme), { wrapper }).result.current;
+    const second = renderHook(() => usePageTheme(pageTheme), { wrapper }).result.current;
+    expect(second).toBe(first);
+    expect(first).not.toBe(pageTheme);
   });
 });

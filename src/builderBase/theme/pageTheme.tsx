@@ -23,6 +23,36 @@ export function LocaleSettingsProvider({
   return <LocaleSettingsContext.Provider value={value}>{children}</LocaleSettingsContext.Provider>;
 }
 
+/**
+ * The merged themes, made once per page theme and locale: making one costs a good part of a
+ * page's first render, and the styles MUI works out for a theme are kept for that theme object,
+ * so a page opened again (or another page with the same theme) reuses them.
+ */
+const merged = new WeakMap<Theme, Map<Localization | undefined, Map<string, Theme>>>();
+
+function mergedTheme(
+  theme: Theme,
+  localization: Localization | undefined,
+  direction: 'ltr' | 'rtl',
+): Theme {
+  let byLocalization = merged.get(theme);
+  if (byLocalization === undefined) {
+    byLocalization = new Map<Localization | undefined, Map<string, Theme>>();
+    merged.set(theme, byLocalization);
+  }
+  let byDirection = byLocalization.get(localization);
+  if (byDirection === undefined) {
+    byDirection = new Map<string, Theme>();
+    byLocalization.set(localization, byDirection);
+  }
+  let result = byDirection.get(direction);
+  if (result === undefined) {
+    result = createTheme(theme, localization ?? {}, { direction });
+    byDirection.set(direction, result);
+  }
+  return result;
+}
+
 /** A page's own theme with the root's built-in texts and direction merged in. */
 export function usePageTheme(theme: Theme): Theme {
   const { localization, direction } = useContext(LocaleSettingsContext);
@@ -30,7 +60,7 @@ export function usePageTheme(theme: Theme): Theme {
     () =>
       localization === undefined && direction === 'ltr'
         ? theme
-        : createTheme(theme, localization ?? {}, { direction }),
+        : mergedTheme(theme, localization, direction),
     [theme, localization, direction],
   );
 }

@@ -10,6 +10,7 @@ import { photosOf, type GalleryState } from '../cubit/GalleryState';
 import type { GalleryModel } from '../GalleryModel';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
+import { GRID_COLUMNS } from './firstScreenCells';
 import { LazyDialog } from '../../builderBase/widgets/dialogs/LazyDialog';
 
 export interface GalleryStateViewProps {
@@ -32,11 +33,16 @@ export function GalleryStateView({
     case 'GalleryFirstPageInitial':
     case 'GalleryFirstPageLoading':
       return (
-        <Box
-          sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularProgress aria-label="Loading" />
-        </Box>
+        </div>
       );
     case 'GalleryFirstPageLoaded':
     case 'GalleryRefreshLoading':
@@ -48,7 +54,7 @@ export function GalleryStateView({
           onRefresh={onRefresh}
           scrollController={scrollController}
           itemCount={photos.length}
-          columnCount={2}
+          columnCount={GRID_COLUMNS}
           showLoadingMore={false}
           itemBuilder={(index, firstScreen) => (
             <GridPhotoItem

@@ -6,11 +6,8 @@ import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
 import { gridColumnsFor } from '../../builderBase/layout/wideLayouts';
 import { useViewportSize } from '../../galleryUtilities/useViewportSize';
-import { firstScreenCells } from './firstScreenCells';
+import { firstScreenCells, GRID_GAP } from './firstScreenCells';
 import './grid.css';
-
-/** Space between cells, in both directions. */
-const GRID_GAP = 4;
 
 export interface GalleryViewProps {
   onRefresh: () => Promise<void>;

@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { useAppModel } from '../../models/AppModelContext';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { useAppServices } from '../../services/AppServicesContext';
 import type { ActivityCard } from './ActivityCard';
@@ -8,10 +10,16 @@ import { DashboardCardView } from './DashboardCardView';
 export function ActivityCardView({ card, style }: { card: ActivityCard; style?: CSSProperties }) {
   const navigator = useNavigator();
   const { navigationController } = useAppServices();
+  const appModel = useAppModel();
+  const platform = usePlatform();
+  const route = card.targetModel.route;
   return (
     <DashboardCardView
       card={card}
       style={style}
+      onPressStart={() =>
+        appModel.activities.find((a) => a.model.route === route)?.prepareOpening(platform)
+      }
       onTap={() => void navigationController.openActivity(card.targetModel, navigator)}
     />
   );

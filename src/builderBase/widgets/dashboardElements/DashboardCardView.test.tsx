@@ -20,11 +20,11 @@ const card = (subtitle?: string) =>
     textAreaColor: 0x14f1f7f5,
   });
 
-function renderCard(subject: DashboardCard, onTap?: () => void) {
+function renderCard(subject: DashboardCard, onTap?: () => void, onPressStart?: () => void) {
   const { platform } = createTestPlatform();
   render(
     <PlatformProvider platform={platform}>
-      <DashboardCardView card={subject} onTap={onTap} />
+      <DashboardCardView card={subject} onTap={onTap} onPressStart={onPressStart} />
     </PlatformProvider>,
   );
   return screen.getByRole('button');
@@ -50,13 +50,15 @@ describe('DashboardCardView', () => {
     });
   });
 
-  it('covers the card with its picture and runs the tap', async () => {
+  it('covers the card with its picture; a press gets the page ready, the tap opens it', async () => {
     const onTap = vi.fn();
-    const button = renderCard(card(), onTap);
+    const onPressStart = vi.fn();
+    const button = renderCard(card(), onTap, onPressStart);
     const picture = button.querySelector('img')!;
     expect(picture.getAttribute('src')).toMatch(/downloaded_assets\/card\.png$/);
     expect(picture).toHaveStyle({ objectFit: 'cover' });
     await userEvent.click(button);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -26,10 +26,13 @@ const PICTURE_MARGIN = '50%';
 export function DashboardCardView({
   card,
   style,
+  onPressStart,
   onTap,
 }: {
   card: DashboardCard;
   style?: CSSProperties;
+  /** A finger or button went down on the card: what a tap would open may get ready. */
+  onPressStart?: () => void;
   onTap?: () => void;
 }) {
   const platform = usePlatform();
@@ -63,9 +66,11 @@ export function DashboardCardView({
       }}
     >
       <CardActionArea
+        onPointerDown={onPressStart}
         onClick={onTap}
         // Its own ripple, drawn without React renders (CardRipple).
         disableRipple
+        disableTouchRipple
         sx={{ position: 'relative', height: '100%', display: 'block' }}
       >
         {picture !== undefined && (

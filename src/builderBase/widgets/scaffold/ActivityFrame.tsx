@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import {
   Suspense,
@@ -98,21 +97,22 @@ export function ActivityFrame({
 
   return (
     <ThemeProvider theme={theme}>
-      <Box
+      <div
         ref={frame}
         // A group, not a region: the app bar inside is the page's banner landmark, and a banner
         // must not sit inside another landmark.
         role="group"
         aria-label={model.semanticLabel}
-        sx={{
+        // Plain elements: the frame is built in the tap that opens its page.
+        style={{
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
           backgroundColor: argbToCss(theme.velmora.pageBackground),
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             flex: 1,
             minHeight: 0,
             position: 'relative',
@@ -122,9 +122,9 @@ export function ActivityFrame({
           }}
         >
           {children(chrome)}
-        </Box>
+        </div>
         <BottomBannerSlot model={model} />
-      </Box>
+      </div>
       <RatePromptCheck />
       {withDrawer && (
         <Suspense fallback={null}>
