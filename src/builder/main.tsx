@@ -5,6 +5,7 @@ import { buildAppModel } from './config/buildAppModel';
 import { FirstFrame } from './FirstFrame';
 import { MyApp } from './MyApp';
 import { dismissLaunchScreen } from './dismissLaunchScreen';
+import { showPageIcon } from './pageIcon';
 import { loadMuiLocale } from './helpers/muiLocale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
 import { startApp } from './startup';
@@ -41,7 +42,12 @@ async function main(): Promise<void> {
           {/* Nothing is drawn while the root waits for code (a right-to-left locale's texts). */}
           <Suspense fallback={null}>
             {/* The platform's launch screen stays until the dashboard's first frame is drawn. */}
-            <FirstFrame onDrawn={() => void dismissLaunchScreen(platform.launchScreen)}>
+            <FirstFrame
+              onDrawn={() => {
+                void dismissLaunchScreen(platform.launchScreen);
+                if (!platform.isNative) showPageIcon();
+              }}
+            >
               {/* One override: the shop configuration is absent, so the language selector stays off. */}
               <AppStateScope overrides={[ecommerceApiConfigProvider.overrideWith(null)]}>
                 <MyApp appModel={appModel} platform={platform} services={services} />

@@ -9,7 +9,6 @@ import type {
 } from '../../ports';
 import { CONSENT_STORAGE_KEY, type ConsentAnswer } from '../simulatedAds';
 import type { SimulatedDevice } from '../simulatedDevice';
-import { renderBanner, showConsentOverlay, showInterstitialOverlay } from '../../ads/adOverlay';
 import { UnitEvents } from '../../ads/unitEvents';
 
 export const NETWORK_NAMES: Record<AdNetwork, string> = {
@@ -18,6 +17,11 @@ export const NETWORK_NAMES: Record<AdNetwork, string> = {
   applovin: 'AppLovin MAX',
   unity: 'Unity Ads',
 };
+
+// The overlays that play the ads and the consent form load when the first of them is shown: the
+// start-up (and with it the first frame) only initialises the networks and loads ads.
+let overlayCode: Promise<typeof import('../../ads/adOverlay')> | undefined;
+const overlays = () => (overlayCode ??= import('../../ads/adOverlay'));
 
 /** Error codes of the simulation, shaped like the SDKs' own. */
 const NO_FILL = { code: 3, message: 'No fill' };
@@ -67,6 +71,7 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
     },
     async showInterstitial(unitId) {
       device.record('ads', 'showInterstitial', [network, unitId]);
+      const { showInterstitialOverlay } = await overlays();
       if (!loaded.has(unitId)) {
         emit(unitId, { type: 'failedToShow', ...NOT_READY });
         return;
@@ -121,23 +126,27 @@ function simulatedNetwork(device: SimulatedDevice, network: AdNetwork): AdNetwor
       device.record('ads', 'showBanner', [network, unitId]);
       const failure = controls.takeLoadFailure(network);
       if (failure === 'hang') return;
+      // A banner that is going to load fetches the code that draws it while it loads.
+      const code = failure === 'fail' ? undefined : overlays();
       later(() => {
-        if (failure === 'fail') {
+        if (code === undefined) {
           bannerListeners.emit(unitId, { type: 'failedToLoad', ...NO_FILL });
           return;
         }
-        banners.get(unitId)?.remove();
-        const banner = renderBanner(slot, name, unitId);
-        banner.addEventListener('click', () => bannerListeners.emit(unitId, { type: 'clicked' }));
-        banners.set(unitId, banner);
-        device.state.adsShown.push({
-          network,
-          kind: 'banner',
-          placement: unitId,
-          time: Date.now(),
+        void code.then(({ renderBanner }) => {
+          banners.get(unitId)?.remove();
+          const banner = renderBanner(slot, name, unitId);
+          banner.addEventListener('click', () => bannerListeners.emit(unitId, { type: 'clicked' }));
+          banners.set(unitId, banner);
+          device.state.adsShown.push({
+            network,
+            kind: 'banner',
+            placement: unitId,
+            time: Date.now(),
+          });
+          bannerListeners.emit(unitId, { type: 'loaded', width: 320, height: 50 });
+          bannerListeners.emit(unitId, { type: 'impression' });
         });
-        bannerListeners.emit(unitId, { type: 'loaded', width: 320, height: 50 });
-        bannerListeners.emit(unitId, { type: 'impression' });
       });
     },
     async removeBanner(unitId) {
@@ -171,11 +180,12 @@ function simulatedConsent(device: SimulatedDevice): ConsentPort {
   const consent = device.state.consent;
   consent.answer = readAnswer();
 
-  const ask = (
+  const ask = async (
     operation: string,
     form: { title: string; text: string; link?: string; agree: string; decline: string },
-  ) =>
-    new Promise<ConsentAnswer>((resolve) => {
+  ) => {
+    const { showConsentOverlay } = await overlays();
+    return new Promise<ConsentAnswer>((resolve) => {
       consent.formShown = true;
       const answer = (value: ConsentAnswer) => {
         if (device.ads.consentForm !== answer) return;
@@ -197,6 +207,7 @@ function simulatedConsent(device: SimulatedDevice): ConsentPort {
         onAnswer: (agreed) => answer(agreed ? 'agree' : 'decline'),
       });
     });
+  };
 
   return {
     async deleteTCString() {
