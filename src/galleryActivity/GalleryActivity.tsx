@@ -24,8 +24,15 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => this.model.theme);
   }
 
-  override prepareOpening(platform: Platform): void {
-    prefetchFirstScreen(this.model, platform.assets, currentViewportSize());
+  override prepareOpening(platform: Platform, likely: 'shown' | 'pressed'): void {
+    if (likely === 'pressed') {
+      prefetchFirstScreen(this.model, platform.assets, currentViewportSize(), { decode: true });
+    } else if (typeof requestIdleCallback === 'function') {
+      // Only fetched, not decoded: the pictures take no memory until the gallery shows them.
+      requestIdleCallback(() =>
+        prefetchFirstScreen(this.model, platform.assets, currentViewportSize(), { decode: false }),
+      );
+    }
   }
 
   pageBuilder() {

@@ -13,10 +13,11 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   preload(): void {}
 
   /**
-   * The user is about to open the page (a finger is down on its card): starts fetching what its
-   * first screen shows, so that it arrives while the tap ends. May be called often.
+   * The page may be opened soon: its card is on the screen (`shown`), or a finger is down on it
+   * (`pressed`). Gets the little its first screen shows ready: in an idle moment for a card on
+   * the screen, at once for a press. May be called often.
    */
-  prepareOpening(_platform: Platform): void {}
+  prepareOpening(_platform: Platform, _likely: 'shown' | 'pressed'): void {}
 
   /** Builds the activity's page for its route. */
   abstract pageBuilder(): ReactElement;

@@ -24,15 +24,20 @@ function recordImages() {
 describe('prefetchThumbnails', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('asks for each address once, and again only after it failed', () => {
+  it('asks for each address once, again to decode it, and again after it failed', () => {
     const images = recordImages();
-    prefetchThumbnails(['/a.webp', '/b.webp']);
-    prefetchThumbnails(['/a.webp', '/b.webp']);
+    prefetchThumbnails(['/a.webp', '/b.webp'], { decode: false });
+    prefetchThumbnails(['/a.webp', '/b.webp'], { decode: false });
     expect(images.map((image) => image.src)).toEqual(['/a.webp', '/b.webp']);
+    prefetchThumbnails(['/a.webp']);
+    prefetchThumbnails(['/a.webp']);
+    expect(images.map((image) => image.src)).toEqual(['/a.webp', '/b.webp', '/a.webp']);
+    images.splice(0);
 
+    prefetchThumbnails(['/c.webp', '/d.webp']);
     images[1]!.onerror?.();
-    prefetchThumbnails(['/a.webp', '/b.webp']);
-    expect(images.map((image) => image.src)).toEqual(['/a.webp', '/b.webp', '/b.webp']);
+    prefetchThumbnails(['/c.webp', '/d.webp']);
+    expect(images.map((image) => image.src)).toEqual(['/c.webp', '/d.webp', '/d.webp']);
   });
 
   it('fetches the thumbnails of the first screen of a phone, in grid order', () => {
@@ -41,10 +46,8 @@ describe('prefetchThumbnails', () => {
     prefetchFirstScreen(
       model,
       { url: (asset) => `/${asset}`, load: vi.fn() },
-      {
-        width: 412,
-        height: 915,
-      },
+      { width: 412, height: 915 },
+      { decode: false },
     );
     expect(images.map((image) => image.src)).toEqual(
       model.contentSource.photos.slice(0, 10).map((photo) => `/${photo.thumbnail.asset}`),

@@ -5,19 +5,20 @@ import { galleryFirstScreenCells } from './firstScreenCells';
 
 /** Pictures asked for ahead of their cells, held until they are in so that none is dropped. */
 const inFlight = new Set<HTMLImageElement>();
-/** Addresses asked for already: the browser keeps them, and a second request would queue. */
-const asked = new Set<string>();
+/** Addresses asked for already, and whether decoded too: a second request would only queue. */
+const asked = new Map<string, 'fetched' | 'decoded'>();
 
 /**
- * Starts fetching and decoding these pictures now, before the cells that show them exist: the
- * browser hands a cell's image the same download and decoded picture when it asks for the
- * address.
+ * Starts fetching (and with `decode`, decoding) these pictures now, before the cells that show
+ * them exist: the browser hands a cell's image the same download and decoded picture when it asks
+ * for the address.
  */
-export function prefetchThumbnails(urls: readonly string[]): void {
+export function prefetchThumbnails(urls: readonly string[], { decode = true } = {}): void {
   if (typeof Image !== 'function') return;
   for (const url of urls) {
-    if (asked.has(url)) continue;
-    asked.add(url);
+    const before = asked.get(url);
+    if (before === 'decoded' || (before === 'fetched' && !decode)) continue;
+    asked.set(url, decode ? 'decoded' : 'fetched');
     const image = new Image();
     image.decoding = 'async';
     const done = () => inFlight.delete(image);
@@ -26,18 +27,25 @@ export function prefetchThumbnails(urls: readonly string[]): void {
       asked.delete(url);
       done();
     };
-    image.onload = () =>
-      void image
-        .decode()
-        .catch(() => undefined)
-        .finally(done);
+    image.onload = () => {
+      if (!decode) done();
+      else void image.decode().then(done, done);
+    };
     image.src = url;
     inFlight.add(image);
   }
 }
 
 /** The thumbnails of the gallery's first screen on this screen. */
-export function prefetchFirstScreen(model: GalleryModel, assets: AssetBundlePort, screen: Size) {
+export function prefetchFirstScreen(
+  model: GalleryModel,
+  assets: AssetBundlePort,
+  screen: Size,
+  options: { decode: boolean },
+) {
   const photos = model.contentSource.photos.slice(0, galleryFirstScreenCells(screen));
-  prefetchThumbnails(photos.map((photo) => assets.url(photo.thumbnail.asset)));
+  prefetchThumbnails(
+    photos.map((photo) => assets.url(photo.thumbnail.asset)),
+    options,
+  );
 }

@@ -52,14 +52,18 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const wasCropping = useRef(false);
   // Back from the editor, focus returns to the button that opened it (the target dialog, which
   // may follow, hands it back there too).
+  // In the next frame: focusing at once would lay out the viewer coming back inside the tap's task.
   useEffect(() => {
     const isCropping = cropping !== undefined;
-    if (wasCropping.current && !isCropping) {
+    const back = wasCropping.current && !isCropping;
+    wasCropping.current = isCropping;
+    if (!back) return undefined;
+    const frame = requestAnimationFrame(() => {
       viewer.current
         ?.querySelector<HTMLElement>('.set-wallpaper-button')
         ?.focus({ preventScroll: true });
-    }
-    wasCropping.current = isCropping;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [cropping]);
   return (
     <CropCubitProvider value={cropCubit}>

@@ -178,19 +178,25 @@ export function PhotoSwipeGallery({
     };
     const toggle = () => callbacks.current.onTap();
 
-    // Until the opening animation ends, the geometry read before the page was added holds.
+    // Until the opening animation ends, the thumbnail's bounds read before the page was added
+    // hold.
     let opened = false;
+    // The host's size as last laid out, kept by a resize observer; reading it from the host would
+    // lay out a page that has just changed (the page being added, the controls coming in) on the
+    // spot. It starts as the size of the page the viewer replaces.
+    let hostSize = opening.pageSize;
+    const sizeObserver = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      hostSize = { x: entry.contentRect.width, y: entry.contentRect.height };
+      // A banner coming in, a rotation: PhotoSwipe follows the window's resizes only.
+      if (opened) pswp.updateSize();
+    });
     const options: PhotoSwipeOptions & { preloader: boolean } = {
       dataSource,
       index: initialIndex,
       appendToEl: host,
       mainClass: 'photo-swipe-gallery',
-      // While it opens, the page's size is the one read before it was added; measuring the host
-      // then would lay the new page out inside the tap's task.
-      getViewportSizeFn: () =>
-        !opened && opening.pageSize !== undefined
-          ? opening.pageSize
-          : { x: host.clientWidth, y: host.clientHeight },
+      getViewportSizeFn: () => hostSize ?? { x: host.clientWidth, y: host.clientHeight },
       // Each page is a tenth wider than the viewport: a gap between neighbours while swiping.
       spacing: 0.1,
       loop: false,
@@ -216,6 +222,8 @@ export function PhotoSwipeGallery({
       close: false,
       counter: false,
       preloader: false,
+      // The neighbours only: each further picture would be set up as the opening ends.
+      preload: [1, 1],
       showHideAnimationType: thumbnail === undefined ? 'fade' : 'zoom',
       errorMsg: 'The picture could not be loaded.',
     };
@@ -263,10 +271,12 @@ export function PhotoSwipeGallery({
     };
     document.addEventListener('keydown', onKeyDown);
     withScrollOffset(opening.scrollOffset, () => pswp.init());
+    sizeObserver.observe(host);
     // PhotoSwipe calls its element a dialog; here it is the page's main content, not a modal.
     pswp.element?.setAttribute('role', 'main');
     pswp.element?.setAttribute('aria-label', galleryTitle);
     return () => {
+      sizeObserver.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       detach();
       pswpRef.current = null;

@@ -13,13 +13,13 @@ export function ActivityCardView({ card, style }: { card: ActivityCard; style?: 
   const appModel = useAppModel();
   const platform = usePlatform();
   const route = card.targetModel.route;
+  const activity = () => appModel.activities.find((a) => a.model.route === route);
   return (
     <DashboardCardView
       card={card}
       style={style}
-      onPressStart={() =>
-        appModel.activities.find((a) => a.model.route === route)?.prepareOpening(platform)
-      }
+      onShown={() => activity()?.prepareOpening(platform, 'shown')}
+      onPressStart={() => activity()?.prepareOpening(platform, 'pressed')}
       onTap={() => void navigationController.openActivity(card.targetModel, navigator)}
     />
   );

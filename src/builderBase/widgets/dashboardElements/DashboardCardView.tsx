@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
@@ -26,11 +26,14 @@ const PICTURE_MARGIN = '50%';
 export function DashboardCardView({
   card,
   style,
+  onShown,
   onPressStart,
   onTap,
 }: {
   card: DashboardCard;
   style?: CSSProperties;
+  /** The card came near the screen (once): what a tap would open may get ready, when idle. */
+  onShown?: () => void;
   /** A finger or button went down on the card: what a tap would open may get ready. */
   onPressStart?: () => void;
   onTap?: () => void;
@@ -42,6 +45,11 @@ export function DashboardCardView({
   // Once fetched, the picture stays.
   const [pictureWanted, setPictureWanted] = useState(near);
   if (near && !pictureWanted) setPictureWanted(true);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    if (pictureWanted) shown.current?.();
+  }, [pictureWanted]);
   const picture = useMotionSafePicture(
     card.backgroundImage === undefined || !pictureWanted
       ? undefined
