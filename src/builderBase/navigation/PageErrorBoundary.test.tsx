@@ -40,7 +40,9 @@ function makeFlakyPage() {
 const failure = () => screen.findByRole('alert');
 
 // As in the app once its first frame is drawn: the styled message is at hand.
-beforeAll(() => preloadPageFailure());
+beforeAll(async () => {
+  await preloadPageFailure();
+});
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
