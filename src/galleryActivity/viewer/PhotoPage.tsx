@@ -43,6 +43,10 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   );
   useViewerReactions(cropCubit, wallpaperCubit, buttonColumn);
 
+  // Stable, like the other callbacks the viewer gets: its parts skip the page's re-renders for
+  // the crop and wallpaper states.
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+  const hideControls = useCallback(() => setShowControls(false), []);
   const onZoomStateChange = useCallback((state: ZoomState) => {
     if (state === 'zoomedOut') setShowControls(true);
   }, []);
@@ -92,8 +96,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
               buttonsMounted={buttonsMounted}
               busy={cropState instanceof CropLoading}
               onPageChange={setCurrentPage}
-              onToggleControls={() => setShowControls((shown) => !shown)}
-              onHideControls={() => setShowControls(false)}
+              onToggleControls={toggleControls}
+              onHideControls={hideControls}
               onZoomStateChange={onZoomStateChange}
             />
           </div>

@@ -1,6 +1,6 @@
 import PhotoSwipe, { type Bounds, type PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { twoScaleStateCycle, type ZoomState } from '../../galleryUtilities/zoom/ZoomState';
@@ -112,7 +112,7 @@ function withScrollOffset(offset: number, action: () => void) {
  * outside PhotoSwipe's element, so that they never compete with its gestures.
  * Created once; later prop changes reach it through refs, except the colours (CSS).
  */
-export function PhotoSwipeGallery({
+export const PhotoSwipeGallery = memo(function PhotoSwipeGallery({
   photos,
   galleryTitle,
   pageController,
@@ -304,4 +304,4 @@ export function PhotoSwipeGallery({
       }}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 import { BackArrowIcon } from '../../builderBase/widgets/icons/BackArrowIcon';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { argbToCss } from '../../builderBase/models/color';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { AppBarIconButton } from '../../builderBase/widgets/appBar/AppBarIconButton';
@@ -51,12 +51,15 @@ export function ViewerScreen({
   onZoomStateChange,
 }: ViewerScreenProps) {
   const theme = useTheme();
-  const navigator = useNavigator();
   const gallery = useRef<PhotoSwipeGalleryHandle>(null);
   const photo = photos[currentPage];
   const { colorScheme } = theme.velmora;
   const background = showControls ? argbToCss(colorScheme.background) : '#000';
   const foreground = showControls ? argbToCss(colorScheme.onBackground) : '#fff';
+  const zoomToCover = useCallback(() => {
+    gallery.current?.setZoomState('covering');
+    onHideControls();
+  }, [onHideControls]);
 
   return (
     <div className="viewer-screen" style={{ background }} data-controls={showControls}>
@@ -71,31 +74,14 @@ export function ViewerScreen({
         onTap={onToggleControls}
         onZoomStateChange={onZoomStateChange}
       />
-      {showControls && appBarMounted && (
-        <PhotoPageAppBar
-          title={photo?.title ?? ''}
-          leading={
-            <AppBarIconButton
-              leading
-              label="Back"
-              tooltip="Back"
-              icon={<BackArrowIcon />}
-              onClick={() => navigator.pop()}
-            />
-          }
-        />
-      )}
+      {showControls && appBarMounted && <ViewerAppBar title={photo?.title ?? ''} />}
       {showControls && buttonsMounted && (
-        <div className="viewer-screen__buttons">
-          <ZoomButton
-            onPress={() => {
-              gallery.current?.setZoomState('covering');
-              onHideControls();
-            }}
-          />
-          <ShareButton photos={photos} pageController={pageController} />
-          {photo !== undefined && <SetWallpaperButton image={photo.image} />}
-        </div>
+        <ViewerButtons
+          photos={photos}
+          pageController={pageController}
+          image={photo?.image}
+          onZoom={zoomToCover}
+        />
       )}
       {busy && (
         <div className="viewer-screen__progress">
@@ -105,3 +91,43 @@ export function ViewerScreen({
     </div>
   );
 }
+
+// The app bar and the buttons render again only when what they show changes, not on every state
+// of the crop and the wallpaper step (each re-render restyles their MUI parts).
+const ViewerAppBar = memo(function ViewerAppBar({ title }: { title: string }) {
+  const navigator = useNavigator();
+  return (
+    <PhotoPageAppBar
+      title={title}
+      leading={
+        <AppBarIconButton
+          leading
+          label="Back"
+          tooltip="Back"
+          icon={<BackArrowIcon />}
+          onClick={() => navigator.pop()}
+        />
+      }
+    />
+  );
+});
+
+const ViewerButtons = memo(function ViewerButtons({
+  photos,
+  pageController,
+  image,
+  onZoom,
+}: {
+  photos: readonly Photo[];
+  pageController: PageController;
+  image: string | undefined;
+  onZoom: () => void;
+}) {
+  return (
+    <div className="viewer-screen__buttons">
+      <ZoomButton onPress={onZoom} />
+      <ShareButton photos={photos} pageController={pageController} />
+      {image !== undefined && <SetWallpaperButton image={image} />}
+    </div>
+  );
+});
