@@ -3,14 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
-import { usePrefersReducedMotion } from '../../builderBase/motion/usePrefersReducedMotion';
+import { prefersReducedMotion } from '../../builderBase/motion/prefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
 const SPINNER_MARGIN = '100px';
-
-type Loading = 'loading' | 'decoded' | 'failed';
 
 /**
  * Takes the placeholder out once its fade-out has ended, by itself: a dozen cells finishing their
@@ -23,6 +21,25 @@ function hideWhenFaded(element: HTMLDivElement | null) {
   };
   element.addEventListener('transitionend', hide);
   element.addEventListener('transitioncancel', hide);
+}
+
+/**
+ * Shows a picture that has arrived: it fades in and its placeholder fades out (grid.css), or,
+ * for a picture that was there at once or without motion, both change at once.
+ * Classes set here, not state: a grid whose pictures arrive one by one would otherwise render
+ * again for each of them, and hold back the rest of its cells while it does.
+ */
+function showPicture(picture: HTMLImageElement, fade: boolean) {
+  picture.classList.add('image-thumbnail__picture--decoded');
+  const placeholder = picture.parentElement?.querySelector<HTMLElement>(
+    '.image-thumbnail__placeholder',
+  );
+  if (placeholder === null || placeholder === undefined) return;
+  if (fade && !prefersReducedMotion()) {
+    placeholder.classList.add('image-thumbnail__placeholder--fading');
+  } else {
+    placeholder.hidden = true;
+  }
 }
 
 /**
@@ -45,28 +62,17 @@ export function ImageThumbnail({
   const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
   const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
-  const [loading, setLoading] = useState<Loading>('loading');
-  // A picture decoded before its element attached (from the cache) needs no fade.
-  const [fadeIn, setFadeIn] = useState(true);
+  const [failed, setFailed] = useState(false);
   // A new attempt is a new image element: the browser does not load an unchanged address again.
   const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
   // A cached picture may be complete before React sees its load event; it is shown at once,
   // with no placeholder to fade.
   const image = useCallback((element: HTMLImageElement | null) => {
-    if (element?.complete && element.naturalWidth > 0) {
-      setLoading('decoded');
-      setFadeIn(false);
-    }
+    if (element?.complete && element.naturalWidth > 0) showPicture(element, false);
   }, []);
-  const decoded = loading === 'decoded';
-  const failed = loading === 'failed';
-  // Without motion the placeholder has no fade to wait for: it goes with the decoded picture.
-  const reducedMotion = usePrefersReducedMotion();
-  const placeholderShown = !(decoded && (reducedMotion || !fadeIn));
   const retry = useCallback(() => {
-    setLoading('loading');
-    setFadeIn(true);
+    setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
 
@@ -90,7 +96,7 @@ export function ImageThumbnail({
       <img
         key={attempt}
         ref={image}
-        className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
+        className="image-thumbnail__picture"
         src={assets.url(thumbnail.asset)}
         width={thumbnail.width}
         height={thumbnail.height}
@@ -99,24 +105,22 @@ export function ImageThumbnail({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={() => setLoading('decoded')}
-        onError={() => setLoading('failed')}
+        onLoad={(event) => showPicture(event.currentTarget, true)}
+        onError={() => setFailed(true)}
       />
       {failed ? (
         <div key="failed" className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>
       ) : (
-        placeholderShown && (
-          <div
-            key={`placeholder-${String(attempt)}`}
-            ref={hideWhenFaded}
-            className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
-          >
-            {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
-            {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
-          </div>
-        )
+        <div
+          key={`placeholder-${String(attempt)}`}
+          ref={hideWhenFaded}
+          className="image-thumbnail__overlay image-thumbnail__placeholder"
+        >
+          {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
+          {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
+        </div>
       )}
     </div>
   );
