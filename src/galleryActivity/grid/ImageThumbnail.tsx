@@ -5,6 +5,7 @@ import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { usePrefersReducedMotion } from '../../builderBase/motion/usePrefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
+import { hasArrived } from './prefetchThumbnails';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
@@ -44,10 +45,11 @@ export function ImageThumbnail({
 }) {
   const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
-  const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
-  const [loading, setLoading] = useState<Loading>('loading');
+  const src = assets.url(photo.thumbnail.asset);
+  // A picture fetched ahead of the cell is shown at once, with no placeholder to fade.
+  const [loading, setLoading] = useState<Loading>(() => (hasArrived(src) ? 'decoded' : 'loading'));
   // A picture decoded before its element attached (from the cache) needs no fade.
-  const [fadeIn, setFadeIn] = useState(true);
+  const [fadeIn, setFadeIn] = useState(() => !hasArrived(src));
   // A new attempt is a new image element: the browser does not load an unchanged address again.
   const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
@@ -59,6 +61,8 @@ export function ImageThumbnail({
       setFadeIn(false);
     }
   }, []);
+  // Only a loading picture has a progress indicator that cares about the screen.
+  const nearScreen = useNearScreen(cell, SPINNER_MARGIN, loading === 'loading');
   const decoded = loading === 'decoded';
   const failed = loading === 'failed';
   // Without motion the placeholder has no fade to wait for: it goes with the decoded picture.
@@ -91,7 +95,7 @@ export function ImageThumbnail({
         key={attempt}
         ref={image}
         className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
-        src={assets.url(thumbnail.asset)}
+        src={src}
         width={thumbnail.width}
         height={thumbnail.height}
         alt={photo.title}
