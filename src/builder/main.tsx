@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   // Right-to-left languages' built-in texts are not in the entry: fetched during the start-up,
   // they are there when the root needs them.
   const locale = SupportedLocalesHelper.supportedLocales()[0];
-  if (locale !== undefined && isRightToLeft(locale)) loadMuiLocale(locale).catch(debugPrint);
+  if (locale !== undefined && isRightToLeft(locale)) void loadMuiLocale(locale);
 
   const platform = await createPlatform();
   if (!platform.isNative) window.developerLog = developerLog.lines;

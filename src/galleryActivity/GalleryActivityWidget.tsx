@@ -14,6 +14,8 @@ import { GalleryPhotosListRepository } from './repository/GalleryPhotosListRepos
 import type { GalleryRepository } from './repository/GalleryRepository';
 import { GalleryStateView, type GalleryStateViewProps } from './grid/GalleryStateView';
 import { prefetchPhotoPage } from './viewer/PhotoPageView';
+
+export { prefetchPhotoPage };
 import './viewer/viewerStyleSheets';
 
 /** How long the "network is back" message stays. */
@@ -46,8 +48,8 @@ export function GalleryActivityWidget({ model, repository }: GalleryActivityWidg
   );
   useEffect(() => () => scrollController.dispose(), [scrollController]);
 
-  // The viewer's code arrives while the user looks at the grid, once the thumbnails have had
-  // their turn.
+  // The viewer's code is normally fetched while the dashboard is idle (GalleryActivity); if not
+  // yet, it comes while the user looks at the grid, once the thumbnails have had their turn.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return prefetchPhotoPage();
     const idle = requestIdleCallback(prefetchPhotoPage, { timeout: 1500 });

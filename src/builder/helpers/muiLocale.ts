@@ -1,4 +1,5 @@
 import { enUS, type Localization } from '@mui/material/locale';
+import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
 import { canonicalLanguageCode, isRightToLeft, type AppLocale } from './supportedLocalesHelper';
 
 type RightToLeftModule = typeof import('./rightToLeftLocalizations');
@@ -11,7 +12,7 @@ function rightToLeftTexts(): Promise<RightToLeftModule> {
   loading ??= import('./rightToLeftLocalizations').then(
     (module) => (loaded = module),
     (error: unknown) => {
-      // The next call tries again.
+      // A later call (the next start) tries again.
       loading = undefined;
       throw error;
     },
@@ -31,7 +32,11 @@ export function muiLocaleFor(locale: AppLocale): Localization | undefined {
 
 const byLanguage = new Map<string, Promise<Localization>>();
 
-/** Fetches the built-in texts for `locale`: the same promise for a language, unless it failed. */
+/**
+ * Fetches the built-in texts for `locale` (the same promise for a language). It never rejects:
+ * texts that cannot be fetched (offline) leave the English ones, in the locale's direction, and
+ * the next start tries again.
+ */
 export function loadMuiLocale(locale: AppLocale): Promise<Localization> {
   const language = canonicalLanguageCode(locale.languageCode);
   let texts = byLanguage.get(language);
@@ -39,8 +44,8 @@ export function loadMuiLocale(locale: AppLocale): Promise<Localization> {
     texts = rightToLeftTexts().then(
       (module) => pick(module, locale),
       (error: unknown) => {
-        byLanguage.delete(language);
-        throw error;
+        debugPrint(error);
+        return enUS;
       },
     );
     byLanguage.set(language, texts);

@@ -7,6 +7,7 @@ import { retryableLazy } from '../widgets/retryableLazy';
 import { NavigatorState } from './NavigatorState';
 import { NavigatorView } from './NavigatorView';
 import { PAGE_FAILURE_TITLE } from './PageErrorBoundary';
+import { preloadPageFailure } from './PageFailureView';
 import { pageRoute } from './routes';
 
 function renderApp(routes: Record<string, () => ReactNode>) {
@@ -37,6 +38,11 @@ function makeFlakyPage() {
 }
 
 const failure = () => screen.findByRole('alert');
+
+// As in the app once its first frame is drawn: the styled message is at hand.
+beforeAll(async () => {
+  await preloadPageFailure();
+});
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 

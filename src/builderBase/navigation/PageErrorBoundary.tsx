@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Component, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { debugPrint } from '../diagnostics/debugPrint';
 import { usePlatform } from '../../platform/PlatformContext';
 import { LoadAttemptContext } from '../widgets/retryableLazy';
+import { useAfterFirstFrame } from '../widgets/useAfterFirstFrame';
+import { PageFailureView, preloadPageFailure } from './PageFailureView';
 
-export const PAGE_FAILURE_TITLE = 'Something went wrong';
-export const PAGE_FAILURE_MESSAGE = 'This page could not be shown.';
+export { PAGE_FAILURE_MESSAGE, PAGE_FAILURE_TITLE } from './pageFailureTexts';
 
 interface PageErrorBoundaryProps {
   /** Names the page in the error report ("/photogallery_…", "PhotoPage"). */
@@ -24,6 +22,7 @@ interface PageErrorBoundaryProps {
  */
 export function PageErrorBoundary({ pageName, onBack, children }: PageErrorBoundaryProps) {
   const platform = usePlatform();
+  const afterFirstFrame = useAfterFirstFrame();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   // A new attempt also loads code afresh that failed to load in the previous one.
@@ -32,6 +31,11 @@ export function PageErrorBoundary({ pageName, onBack, children }: PageErrorBound
     setFailed(false);
     setAttempt((n) => n + 1);
   };
+
+  // The message's code comes after the first frame, so that it is there when a page fails offline.
+  useEffect(() => {
+    if (afterFirstFrame) preloadPageFailure().catch(debugPrint);
+  }, [afterFirstFrame]);
 
   useEffect(() => {
     if (!failed) return;
@@ -52,7 +56,7 @@ export function PageErrorBoundary({ pageName, onBack, children }: PageErrorBound
     <Boundary
       key={attempt}
       onError={report}
-      fallback={<PageFailure onBack={onBack} onRetry={retry} />}
+      fallback={<PageFailureView onBack={onBack} onRetry={retry} />}
     >
       <LoadAttemptContext.Provider value={loadAttempt}>{children}</LoadAttemptContext.Provider>
     </Boundary>
@@ -76,37 +80,4 @@ class Boundary extends Component<
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback : this.props.children;
   }
-}
-
-function PageFailure({ onBack, onRetry }: { onBack?: () => void; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 'modal',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
-      <Typography variant="h6" component="h2">
-        {PAGE_FAILURE_TITLE}
-      </Typography>
-      <Typography variant="body1">{PAGE_FAILURE_MESSAGE}</Typography>
-      <div style={{ display: 'flex', gap: 8 }}>
-        {onBack !== undefined && <Button onClick={onBack}>Back</Button>}
-        <Button variant="contained" onClick={onRetry}>
-          Try again
-        </Button>
-      </div>
-    </Box>
-  );
 }

@@ -3,15 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
-import { usePrefersReducedMotion } from '../../builderBase/motion/usePrefersReducedMotion';
+import { prefersReducedMotion } from '../../builderBase/motion/prefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import { hasArrived } from './prefetchThumbnails';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
 const SPINNER_MARGIN = '100px';
-
-type Loading = 'loading' | 'decoded' | 'failed';
 
 /**
  * Takes the placeholder out once its fade-out has ended, by itself: a dozen cells finishing their
@@ -24,6 +22,25 @@ function hideWhenFaded(element: HTMLDivElement | null) {
   };
   element.addEventListener('transitionend', hide);
   element.addEventListener('transitioncancel', hide);
+}
+
+/**
+ * Shows a picture that has arrived: it fades in and its placeholder fades out (grid.css), or,
+ * for a picture that was there at once or without motion, both change at once.
+ * Classes set here, not state: a grid whose pictures arrive one by one would otherwise render
+ * again for each of them, and hold back the rest of its cells while it does.
+ */
+function showPicture(picture: HTMLImageElement, fade: boolean) {
+  picture.classList.add('image-thumbnail__picture--decoded');
+  const placeholder = picture.parentElement?.querySelector<HTMLElement>(
+    '.image-thumbnail__placeholder',
+  );
+  if (placeholder === null || placeholder === undefined) return;
+  if (fade && !prefersReducedMotion()) {
+    placeholder.classList.add('image-thumbnail__placeholder--fading');
+  } else {
+    placeholder.hidden = true;
+  }
 }
 
 /**
@@ -45,32 +62,23 @@ export function ImageThumbnail({
 }) {
   const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
-  const src = assets.url(photo.thumbnail.asset);
-  // A picture fetched ahead of the cell is shown at once, with no placeholder to fade.
-  const [loading, setLoading] = useState<Loading>(() => (hasArrived(src) ? 'decoded' : 'loading'));
-  // A picture decoded before its element attached (from the cache) needs no fade.
-  const [fadeIn, setFadeIn] = useState(() => !hasArrived(src));
+  const [failed, setFailed] = useState(false);
   // A new attempt is a new image element: the browser does not load an unchanged address again.
   const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
+  const src = assets.url(thumbnail.asset);
+  // A picture fetched ahead of its cell (prefetchThumbnails) is shown at once: no placeholder,
+  // no progress indicator, nothing to watch while it scrolls.
+  const [arrived] = useState(() => hasArrived(src));
+  const ready = arrived && attempt === 0;
+  const nearScreen = useNearScreen(cell, SPINNER_MARGIN, !ready);
   // A cached picture may be complete before React sees its load event; it is shown at once,
   // with no placeholder to fade.
   const image = useCallback((element: HTMLImageElement | null) => {
-    if (element?.complete && element.naturalWidth > 0) {
-      setLoading('decoded');
-      setFadeIn(false);
-    }
+    if (element?.complete && element.naturalWidth > 0) showPicture(element, false);
   }, []);
-  // Only a loading picture has a progress indicator that cares about the screen.
-  const nearScreen = useNearScreen(cell, SPINNER_MARGIN, loading === 'loading');
-  const decoded = loading === 'decoded';
-  const failed = loading === 'failed';
-  // Without motion the placeholder has no fade to wait for: it goes with the decoded picture.
-  const reducedMotion = usePrefersReducedMotion();
-  const placeholderShown = !(decoded && (reducedMotion || !fadeIn));
   const retry = useCallback(() => {
-    setLoading('loading');
-    setFadeIn(true);
+    setFailed(false);
     setAttempt((n) => n + 1);
   }, []);
 
@@ -94,7 +102,7 @@ export function ImageThumbnail({
       <img
         key={attempt}
         ref={image}
-        className={`image-thumbnail__picture${decoded ? ' image-thumbnail__picture--decoded' : ''}`}
+        className={`image-thumbnail__picture${ready ? ' image-thumbnail__picture--decoded' : ''}`}
         src={src}
         width={thumbnail.width}
         height={thumbnail.height}
@@ -103,19 +111,19 @@ export function ImageThumbnail({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={() => setLoading('decoded')}
-        onError={() => setLoading('failed')}
+        onLoad={(event) => showPicture(event.currentTarget, true)}
+        onError={() => setFailed(true)}
       />
       {failed ? (
         <div key="failed" className="image-thumbnail__overlay">
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>
       ) : (
-        placeholderShown && (
+        !ready && (
           <div
             key={`placeholder-${String(attempt)}`}
             ref={hideWhenFaded}
-            className={`image-thumbnail__overlay image-thumbnail__placeholder${decoded ? ' image-thumbnail__placeholder--fading' : ''}`}
+            className="image-thumbnail__overlay image-thumbnail__placeholder"
           >
             {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
             {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}

@@ -10,7 +10,7 @@ import { CropEditorScreen } from '../crop/CropEditorScreen';
 import { CropLoading, ImageCropping } from '../crop/CropState';
 import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
-import { useOpeningUnderWay } from './useOpeningUnderWay';
+import { useAfterFrames } from './useAfterFrames';
 import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
@@ -32,7 +32,9 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [pageController] = useState(() => new PageController(initialIndex));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
-  const controlsMounted = useOpeningUnderWay();
+  // The app bar once the opening is under way, the buttons a frame after it (see useAfterFrames).
+  const appBarMounted = useAfterFrames(2);
+  const buttonsMounted = useAfterFrames(1, appBarMounted);
   const cropState = useHolderState(cropCubit);
   const viewer = useRef<HTMLDivElement>(null);
   const buttonColumn = useCallback(
@@ -86,7 +88,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
               pageController={pageController}
               currentPage={currentPage}
               showControls={showControls}
-              controlsMounted={controlsMounted}
+              appBarMounted={appBarMounted}
+              buttonsMounted={buttonsMounted}
               busy={cropState instanceof CropLoading}
               onPageChange={setCurrentPage}
               onToggleControls={() => setShowControls((shown) => !shown)}

@@ -26,11 +26,16 @@ const loadPhotoPage = () =>
     return module;
   });
 const LazyPhotoPage = retryableLazy(loadPhotoPage, (module) => module.default);
+let prefetching: Promise<unknown> | undefined;
 
-/** Fetches the viewer's code, so that the first tap on a picture does not wait for it. */
+/**
+ * Fetches the viewer's code, so that the first tap on a picture does not wait for it. Once is
+ * enough: asking the bundler's loader again still costs it a walk over the code's many files.
+ */
 export function prefetchPhotoPage(): void {
-  loadPhotoPage().catch(() => {
-    // The tap loads it again, and shows the failure then.
+  prefetching ??= loadPhotoPage().catch(() => {
+    // The tap loads it again, and shows the failure then; a later prefetch tries again too.
+    prefetching = undefined;
   });
 }
 

@@ -228,7 +228,11 @@ export function PhotoSwipeGallery({
       errorMsg: 'The picture could not be loaded.',
     };
     const pswp = new PhotoSwipe(options);
-    pswp.on('openingAnimationEnd', () => (opened = true));
+    pswp.on('openingAnimationEnd', () => {
+      opened = true;
+      // Should the host have changed size while it opened (a rotation).
+      pswp.updateSize();
+    });
     startOpeningTransitionsFromFrames(pswp);
     if (thumbnail?.complete === true && thumbnail.naturalWidth > 0) openWithoutDecodeWait(pswp);
     pswp.addFilter('thumbBounds', (bounds, itemData, index) => {

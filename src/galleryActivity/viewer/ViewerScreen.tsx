@@ -22,10 +22,11 @@ export interface ViewerScreenProps {
   currentPage: number;
   showControls: boolean;
   /**
-   * False while the page opens: the app bar and the buttons join the pictures a frame later,
-   * so that the opening animation starts without waiting for them.
+   * False while the page opens: the app bar and then the buttons join the pictures a few frames
+   * later, so that the opening animation starts without waiting for them.
    */
-  controlsMounted: boolean;
+  appBarMounted: boolean;
+  buttonsMounted: boolean;
   /** The crop editor's picture is loading (or its crop is being computed). */
   busy: boolean;
   onPageChange: (index: number) => void;
@@ -41,7 +42,8 @@ export function ViewerScreen({
   pageController,
   currentPage,
   showControls,
-  controlsMounted,
+  appBarMounted,
+  buttonsMounted,
   busy,
   onPageChange,
   onToggleControls,
@@ -55,7 +57,6 @@ export function ViewerScreen({
   const { colorScheme } = theme.velmora;
   const background = showControls ? argbToCss(colorScheme.background) : '#000';
   const foreground = showControls ? argbToCss(colorScheme.onBackground) : '#fff';
-  const controlsShown = showControls && controlsMounted;
 
   return (
     <div className="viewer-screen" style={{ background }} data-controls={showControls}>
@@ -70,7 +71,7 @@ export function ViewerScreen({
         onTap={onToggleControls}
         onZoomStateChange={onZoomStateChange}
       />
-      {controlsShown && (
+      {showControls && appBarMounted && (
         <PhotoPageAppBar
           title={photo?.title ?? ''}
           leading={
@@ -84,7 +85,7 @@ export function ViewerScreen({
           }
         />
       )}
-      {controlsShown && (
+      {showControls && buttonsMounted && (
         <div className="viewer-screen__buttons">
           <ZoomButton
             onPress={() => {
