@@ -19,7 +19,8 @@ import { createBrowserLaunchScreen } from './browser/browserLaunchScreen';
 import { createBrowserPreferences, type KeyValueStorage } from './browser/browserPreferences';
 import { createBrowserShare } from './browser/browserShare';
 import { createBrowserWallpaper } from './browser/browserWallpaper';
-import { createBrowserWebView, type BrowserWebViewSetup } from './browser/browserWebView';
+import type { BrowserWebViewSetup } from './browser/browserWebView';
+import { createDeferredBrowserWebView } from './browser/deferredBrowserWebView';
 import type { SimulatedDevice } from './browser/simulatedDevice';
 import type { LoadProgress, Platform } from './ports';
 
@@ -67,7 +68,7 @@ export function createBrowserPlatform(
     ),
     flurry: createBrowserFlurry(device),
     ads: createBrowserAdsLoader(device),
-    webView: createBrowserWebView(device, setup.webView),
+    webView: createDeferredBrowserWebView(device, setup.webView),
     ...overrides,
     files,
   };
