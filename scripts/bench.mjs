@@ -88,7 +88,7 @@ async function main(args) {
       process.stdout.write(`run ${i + 1}/${runs}: `);
       if (only.has('gallery')) {
         for (const kind of ['app', 'full', 'thumbnails']) {
-          results[kind].push(await galleryRun(server.origin, kind));
+          results[kind].push(await galleryRun(server.origin, kind, gallery.photos.length));
           process.stdout.write(`${kind} `);
         }
       }

@@ -68,6 +68,14 @@ export function printReport(s, info) {
           '< 10 %',
         ],
         [
+          '  … from the shown pictures in',
+          pct(app.idleFromShownBusyPercent),
+          pct(full.idleFromShownBusyPercent),
+          pct(thumbs.idleFromShownBusyPercent),
+          '',
+          '',
+        ],
+        [
           'decoded pictures at bottom',
           mb(app.decodedMb),
           mb(full.decodedMb),

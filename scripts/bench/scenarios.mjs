@@ -146,20 +146,45 @@ async function scrollToBottom(phone) {
   return { droppedPercent: (100 * dropped) / (dropped + frames.length), longestGapMs: longest };
 }
 
-/** One gallery run of `kind` ('app', 'full' or 'thumbnails'): every grid figure. */
-export async function galleryRun(origin, kind) {
+/**
+ * Main-thread share busy in the 2 s with no input after the grid has loaded: from the moment all
+ * `pictureCount` cells are in the grid (a grid may build the cells past its first screen after
+ * showing it) and every shown picture is in. Also from the moment the shown pictures were in,
+ * which for such a grid still includes building the rest.
+ */
+async function idleAfterLoading(phone, pictureCount) {
+  const { page, cdp } = phone;
+  const fromShown = { at: Date.now(), busy: await taskSeconds(cdp) };
+  await page.waitForFunction(
+    (count) => {
+      const grids = document.querySelectorAll('[data-testid="gallery-grid"]');
+      return (grids[grids.length - 1]?.querySelectorAll('img').length ?? 0) >= count;
+    },
+    pictureCount,
+    { polling: 'raf', timeout: GIVE_UP_MS },
+  );
+  const fromLoaded = { at: Date.now(), busy: await taskSeconds(cdp) };
+  await page.waitForTimeout(Math.max(0, fromShown.at + 2000 - Date.now()));
+  const shownEnd = await taskSeconds(cdp);
+  await page.waitForTimeout(Math.max(0, fromLoaded.at + 2000 - Date.now()));
+  const loadedEnd = await taskSeconds(cdp);
+  return {
+    idleBusyPercent: (loadedEnd - fromLoaded.busy) * 50,
+    idleFromShownBusyPercent: (shownEnd - fromShown.busy) * 50,
+  };
+}
+
+/** One gallery run of `kind` ('app', 'full' or 'thumbnails') of `pictureCount` pictures. */
+export async function galleryRun(origin, kind, pictureCount) {
   const phone = await openPhone(origin, PAST_FIRST_START);
   try {
     const opening = await openGallery(phone, origin, kind);
-    // No input for 2 s once every shown picture is in.
-    const before = await taskSeconds(phone.cdp);
-    await phone.page.waitForTimeout(2000);
-    const idleBusyPercent = ((await taskSeconds(phone.cdp)) - before) * 50;
+    const idle = await idleAfterLoading(phone, pictureCount);
     const scrolling = await scrollToBottom(phone);
     await phone.page.waitForTimeout(1500);
     return {
       ...opening,
-      idleBusyPercent,
+      ...idle,
       ...scrolling,
       decodedMb: await decodedImageMb(phone.cdp),
       rssMb: await phone.rendererRssMb(),

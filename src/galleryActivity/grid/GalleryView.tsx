@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ScrollController } from '../../galleryUtilities/ScrollController';
 import { RefreshIndicator } from '../../galleryUtilities/RefreshIndicator';
 import { usePullToRefresh } from '../../galleryUtilities/usePullToRefresh';
@@ -42,6 +50,7 @@ export function GalleryView({
     [scrollController],
   );
   // More columns on a wider screen, so that the cells keep about their size on a phone.
+  const theme = useTheme();
   const screen = useViewportSize();
   const columns = gridColumnsFor(columnCount, screen.width);
   const firstScreen = firstScreenCells(columns, screen, GRID_GAP);
@@ -61,7 +70,10 @@ export function GalleryView({
 
   // Plain elements and classes (grid.css): the grid is built in the tap that opens the page.
   return (
-    <div className="gallery-view">
+    <div
+      className="gallery-view"
+      style={{ '--cell-progress-color': theme.palette.primary.main } as CSSProperties}
+    >
       <div className="gallery-view__viewport">
         <RefreshIndicator
           view={refresh}

@@ -1,10 +1,10 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Photo } from '../../contentSource/Photo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { prefersReducedMotion } from '../../builderBase/motion/prefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
+import { CellProgressRing } from './CellProgressRing';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
@@ -105,7 +105,8 @@ export function ImageThumbnail({
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={(event) => showPicture(event.currentTarget, true)}
+        // A picture that arrives away from the screen needs no fade: nobody would see it.
+        onLoad={(event) => showPicture(event.currentTarget, nearScreen)}
         onError={() => setFailed(true)}
       />
       {failed ? (
@@ -118,8 +119,7 @@ export function ImageThumbnail({
           ref={hideWhenFaded}
           className="image-thumbnail__overlay image-thumbnail__placeholder"
         >
-          {/* Only turning, never shrinking: a rotation the compositor draws on its own. */}
-          {nearScreen && <CircularProgress aria-label="Loading" disableShrink />}
+          {nearScreen && <CellProgressRing />}
         </div>
       )}
     </div>
