@@ -4,7 +4,7 @@ import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/D
 import type { GalleryModel } from './GalleryModel';
 import type { Platform } from '../platform/ports';
 import { currentViewportSize } from '../galleryUtilities/useViewportSize';
-import { prefetchFirstScreen } from './grid/prefetchThumbnails';
+import { prefetchFirstScreen, prefetchGallery } from './grid/prefetchThumbnails';
 import {
   DeferredGalleryActivityWidget,
   preloadGalleryActivityWidget,
@@ -38,11 +38,8 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   override prepareOpening(platform: Platform, likely: 'shown' | 'pressed'): void {
     if (likely === 'pressed') {
       prefetchFirstScreen(this.model, platform.assets, currentViewportSize(), { decode: true });
-    } else if (typeof requestIdleCallback === 'function') {
-      // Only fetched, not decoded: the pictures take no memory until the gallery shows them.
-      requestIdleCallback(() =>
-        prefetchFirstScreen(this.model, platform.assets, currentViewportSize(), { decode: false }),
-      );
+    } else {
+      prefetchGallery(this.model, platform.assets);
     }
   }
 

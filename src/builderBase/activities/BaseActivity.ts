@@ -13,9 +13,9 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   preload(): void {}
 
   /**
-   * The page may be opened soon: its card is on the screen (`shown`), or a finger is down on it
-   * (`pressed`). Gets the little its first screen shows ready: in an idle moment for a card on
-   * the screen, at once for a press. May be called often.
+   * The page may be opened soon: its card is on the screen and the app idle (`shown`), or a
+   * finger is down on the card (`pressed`). Gets the little the page first shows ready. May be
+   * called often.
    */
   prepareOpening(_platform: Platform, _likely: 'shown' | 'pressed'): void {}
 

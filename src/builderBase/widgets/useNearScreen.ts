@@ -49,14 +49,21 @@ function observe(element: Element, margin: string, listener: Listener): () => vo
  * (where the browser supports that), so a cell just below a scroller's fold counts as near.
  * Where the browser cannot tell (no IntersectionObserver), it counts as near.
  */
-export function useNearScreen(target: RefObject<Element | null>, margin: string): boolean {
+export function useNearScreen(
+  target: RefObject<Element | null>,
+  margin: string,
+  /** Whether to watch at all: an element that no longer cares costs nothing while it scrolls. */
+  enabled = true,
+): boolean {
   const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
 
   useEffect(() => {
     const element = target.current;
-    if (element === null || typeof IntersectionObserver !== 'function') return undefined;
+    if (!enabled || element === null || typeof IntersectionObserver !== 'function') {
+      return undefined;
+    }
     return observe(element, margin, setNear);
-  }, [target, margin]);
+  }, [target, margin, enabled]);
 
   return near;
 }

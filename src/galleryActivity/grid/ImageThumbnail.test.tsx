@@ -4,6 +4,7 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { createTestPlatform } from '../../testing/createTestPlatform';
 import { installIntersectionObserver } from '../../testing/fakeIntersectionObserver';
 import { ImageThumbnail } from './ImageThumbnail';
+import { prefetchThumbnails } from './prefetchThumbnails';
 
 const photo = new Photo(
   'downloaded_assets/g/file_1.gif',
@@ -108,5 +109,36 @@ describe('ImageThumbnail', () => {
     fireEvent.load(loaded);
     act(() => device.setConnection('wifi'));
     expect(screen.getByRole('img')).toBe(loaded);
+  });
+
+  it('shows a picture fetched ahead of its cell at once, with no placeholder', () => {
+    const fetched: { onload: (() => void) | null; src: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        src = '';
+        constructor() {
+          fetched.push(this);
+        }
+      },
+    );
+    const other = {
+      ...photo,
+      thumbnail: { ...photo.thumbnail, asset: 'downloaded_assets/g/t/2.webp' },
+    };
+    prefetchThumbnails(['/downloaded_assets/g/t/2.webp'], { decode: false });
+    fetched[0]!.onload?.();
+    const moveIntoView = installIntersectionObserver();
+    const { platform } = createTestPlatform();
+    render(
+      <PlatformProvider platform={platform}>
+        <ImageThumbnail index={1} photo={other as Photo} />
+      </PlatformProvider>,
+    );
+    moveIntoView(true);
+    expect(screen.getByRole('img')).toHaveClass('image-thumbnail__picture--decoded');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { prefersReducedMotion } from '../../builderBase/motion/prefersReducedMotion';
 import { useNearScreen } from '../../builderBase/widgets/useNearScreen';
 import { CellProgressRing } from './CellProgressRing';
+import { hasArrived } from './prefetchThumbnails';
 import './grid.css';
 
 /** How close to the screen a loading cell has to be for its progress indicator to spin. */
@@ -61,11 +62,16 @@ export function ImageThumbnail({
 }) {
   const { assets, connectivity } = usePlatform();
   const cell = useRef<HTMLDivElement>(null);
-  const nearScreen = useNearScreen(cell, SPINNER_MARGIN);
   const [failed, setFailed] = useState(false);
   // A new attempt is a new image element: the browser does not load an unchanged address again.
   const [attempt, setAttempt] = useState(0);
   const { thumbnail } = photo;
+  const src = assets.url(thumbnail.asset);
+  // A picture fetched ahead of its cell (prefetchThumbnails) is shown at once: no placeholder,
+  // no progress indicator, nothing to watch while it scrolls.
+  const [arrived] = useState(() => hasArrived(src));
+  const ready = arrived && attempt === 0;
+  const nearScreen = useNearScreen(cell, SPINNER_MARGIN, !ready);
   // A cached picture may be complete before React sees its load event; it is shown at once,
   // with no placeholder to fade.
   const image = useCallback((element: HTMLImageElement | null) => {
@@ -96,8 +102,8 @@ export function ImageThumbnail({
       <img
         key={attempt}
         ref={image}
-        className="image-thumbnail__picture"
-        src={assets.url(thumbnail.asset)}
+        className={`image-thumbnail__picture${ready ? ' image-thumbnail__picture--decoded' : ''}`}
+        src={src}
         width={thumbnail.width}
         height={thumbnail.height}
         alt={photo.title}
@@ -114,13 +120,15 @@ export function ImageThumbnail({
           <ErrorIcon sx={{ color: 'error.main' }} />
         </div>
       ) : (
-        <div
-          key={`placeholder-${String(attempt)}`}
-          ref={hideWhenFaded}
-          className="image-thumbnail__overlay image-thumbnail__placeholder"
-        >
-          {nearScreen && <CellProgressRing />}
-        </div>
+        !ready && (
+          <div
+            key={`placeholder-${String(attempt)}`}
+            ref={hideWhenFaded}
+            className="image-thumbnail__overlay image-thumbnail__placeholder"
+          >
+            {nearScreen && <CellProgressRing />}
+          </div>
+        )
       )}
     </div>
   );

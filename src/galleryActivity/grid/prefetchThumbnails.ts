@@ -7,6 +7,16 @@ import { galleryFirstScreenCells } from './firstScreenCells';
 const inFlight = new Set<HTMLImageElement>();
 /** Addresses asked for already, and whether decoded too: a second request would only queue. */
 const asked = new Map<string, 'fetched' | 'decoded'>();
+/** Addresses whose pictures have arrived. */
+const arrived = new Set<string>();
+
+/**
+ * Whether the picture at this address has arrived ahead of its cell: the cell can show it at
+ * once, with no placeholder, as the browser still holds it.
+ */
+export function hasArrived(url: string): boolean {
+  return arrived.has(url);
+}
 
 /**
  * Starts fetching (and with `decode`, decoding) these pictures now, before the cells that show
@@ -25,9 +35,11 @@ export function prefetchThumbnails(urls: readonly string[], { decode = true } = 
     image.onerror = () => {
       // Asked again next time: the cell shows the failure and retries by itself.
       asked.delete(url);
+      arrived.delete(url);
       done();
     };
     image.onload = () => {
+      arrived.add(url);
       if (!decode) done();
       else void image.decode().then(done, done);
     };
@@ -47,5 +59,13 @@ export function prefetchFirstScreen(
   prefetchThumbnails(
     photos.map((photo) => assets.url(photo.thumbnail.asset)),
     options,
+  );
+}
+
+/** Every thumbnail of the gallery, fetched, not decoded: they take no memory until shown. */
+export function prefetchGallery(model: GalleryModel, assets: AssetBundlePort) {
+  prefetchThumbnails(
+    model.contentSource.photos.map((photo) => assets.url(photo.thumbnail.asset)),
+    { decode: false },
   );
 }

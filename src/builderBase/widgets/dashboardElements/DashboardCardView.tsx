@@ -1,6 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
@@ -32,7 +33,7 @@ export function DashboardCardView({
 }: {
   card: DashboardCard;
   style?: CSSProperties;
-  /** The card came near the screen (once): what a tap would open may get ready, when idle. */
+  /** The card is on the visible page's screen and the app idle: what a tap opens may get ready. */
   onShown?: () => void;
   /** A finger or button went down on the card: what a tap would open may get ready. */
   onPressStart?: () => void;
@@ -45,11 +46,7 @@ export function DashboardCardView({
   // Once fetched, the picture stays.
   const [pictureWanted, setPictureWanted] = useState(near);
   if (near && !pictureWanted) setPictureWanted(true);
-  const shown = useRef(onShown);
-  shown.current = onShown;
-  useEffect(() => {
-    if (pictureWanted) shown.current?.();
-  }, [pictureWanted]);
+  const onScreen = useNearScreen(frame, '0px', onShown !== undefined);
   const picture = useMotionSafePicture(
     card.backgroundImage === undefined || !pictureWanted
       ? undefined
@@ -118,7 +115,23 @@ export function DashboardCardView({
           )}
         </div>
         <CardRipple />
+        {onShown !== undefined && onScreen && <WhenIdleOnCurrentPage run={onShown} />}
       </CardActionArea>
     </Card>
   );
+}
+
+/** Runs `run` in the next idle moment while its page is the visible one. */
+function WhenIdleOnCurrentPage({ run }: { run: () => void }) {
+  const isCurrent = useIsCurrentRoute();
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  useEffect(() => {
+    if (!isCurrent || typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(() => latest.current());
+    return () => cancelIdleCallback(idle);
+  }, [isCurrent]);
+  return null;
 }

@@ -38,15 +38,38 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 
-  const openActivity = (model: BaseActivityModel) => {
-    onClose();
-    void navigationController.openActivity(model, navigator);
-  };
-  const openAbout = () => {
-    onClose();
-    // Directly on the navigator: never reported, never intercepted.
-    void navigator.pushNamed(ABOUT_ROUTE);
-  };
+  // The same entries while only the page's place on the stack changes (a page pushed over it):
+  // the drawer then follows edge swipes or not, and its tiles stay as they are.
+  const content = useMemo(() => {
+    const openActivity = (model: BaseActivityModel) => {
+      onClose();
+      void navigationController.openActivity(model, navigator);
+    };
+    const openAbout = () => {
+      onClose();
+      // Directly on the navigator: never reported, never intercepted.
+      void navigator.pushNamed(ABOUT_ROUTE);
+    };
+    return (
+      <nav
+        aria-label="Navigation menu"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <DrawerHeader drawer={drawer} look={look} showImage={opened} />
+        <EntryList drawer={drawer} look={look} onOpenActivity={openActivity} />
+        <div
+          role="separator"
+          style={{ height: 0.4, background: look.footerDividerColor, flexShrink: 0 }}
+        />
+        <DrawerListTile
+          look={look}
+          icon={<InfoOutlined sx={{ fontSize: look.iconSize, color: look.aboutIconColor }} />}
+          title="About"
+          onClick={openAbout}
+        />
+      </nav>
+    );
+  }, [drawer, look, opened, onClose, navigator, navigationController]);
 
   return (
     <SwipeableDrawer
@@ -77,23 +100,7 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewPr
         },
       }}
     >
-      <nav
-        aria-label="Navigation menu"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      >
-        <DrawerHeader drawer={drawer} look={look} showImage={opened} />
-        <EntryList drawer={drawer} look={look} onOpenActivity={openActivity} />
-        <div
-          role="separator"
-          style={{ height: 0.4, background: look.footerDividerColor, flexShrink: 0 }}
-        />
-        <DrawerListTile
-          look={look}
-          icon={<InfoOutlined sx={{ fontSize: look.iconSize, color: look.aboutIconColor }} />}
-          title="About"
-          onClick={openAbout}
-        />
-      </nav>
+      {content}
     </SwipeableDrawer>
   );
 }
