@@ -266,7 +266,14 @@ export async function viewerRun(origin, photoIndex) {
     const cropTapped = await tapAt(page);
     const dialogShown = await untilPainted(
       page,
-      () => document.querySelector('[role="dialog"]') !== null,
+      // The target dialog on screen: the closed navigation drawer of the page below is a
+      // dialog too, and a copy of the target dialog may be rendered ahead, hidden.
+      () =>
+        [...document.querySelectorAll('[role="dialog"]')].some(
+          (dialog) =>
+            dialog.textContent?.includes('Home screen') &&
+            dialog.checkVisibility({ visibilityProperty: true }),
+        ),
     );
     await tapCentreOf(page, page.getByRole('dialog').getByText('Home screen', { exact: true }));
     const chosen = await tapAt(page);

@@ -81,8 +81,13 @@ export abstract class BaseActivityModel extends Equatable implements BaseActivit
   }
 
   get theme(): Theme | undefined {
+    this.buildTheme();
+    return this.themeSource as Theme | undefined;
+  }
+
+  /** Builds a theme given as a function now, ahead of its first use. */
+  buildTheme(): void {
     if (typeof this.themeSource === 'function') this.themeSource = this.themeSource();
-    return this.themeSource;
   }
 
   protected get commonProps(): unknown[] {
