@@ -55,7 +55,8 @@ export function GridPhotoItem({
       type="button"
       onClick={open}
       aria-label={pictureLabel(model.title, index, photos.length)}
-      className="gallery-grid-tile"
+      // The keyboard's focus ring of the app's pressable elements (focusRing.css).
+      className="gallery-grid-tile focus-ring"
     >
       <ImageThumbnail key={String(index)} index={index} photo={photo} eager={firstScreen} />
     </button>
