@@ -1,39 +1,28 @@
-import { lazy, Suspense, useState } from 'react';
-import type { GalleryModel } from './GalleryModel';
+import { deferredWidget } from '../builderBase/activities/deferredWidget';
 
-type WidgetModule = typeof import('./GalleryActivityWidget');
+let prefetchViewer: (() => void) | undefined;
 
-let loaded: WidgetModule | undefined;
-let loading: Promise<WidgetModule> | undefined;
-
-/**
- * Fetches the gallery page's code (grid, cubit, pull-to-refresh), which the dashboard's first
- * frame does not need. Called once the first frame is drawn, so it is there before the first tap.
- */
-export function preloadGalleryActivityWidget(): Promise<WidgetModule> {
-  loading ??= import('./GalleryActivityWidget').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      // A later opening tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-const Deferred = lazy(() =>
-  preloadGalleryActivityWidget().then((module) => ({ default: module.GalleryActivityWidget })),
+// The gallery page's code (grid, cubit, pull-to-refresh) is not part of the dashboard's first
+// frame; it is fetched once that frame is drawn, so it is there before the first tap.
+const galleryWidget = deferredWidget(() =>
+  import('./GalleryActivityWidget').then((module) => {
+    prefetchViewer = module.prefetchPhotoPage;
+    return module.GalleryActivityWidget;
+  }),
 );
 
-/** The gallery page, rendered at once when its code is there and after it arrives otherwise. */
-export function DeferredGalleryActivityWidget({ model }: { model: GalleryModel }) {
-  // Chosen once per page: switching forms later would mount the page afresh.
-  const [ready] = useState(() => loaded);
-  if (ready !== undefined) return <ready.GalleryActivityWidget model={model} />;
-  return (
-    <Suspense fallback={null}>
-      <Deferred model={model} />
-    </Suspense>
-  );
+/**
+ * Fetches the gallery page's code, and in an idle moment after it the viewer's: evaluated while
+ * the user looks at the dashboard, it costs the gallery's first seconds nothing. A failed fetch
+ * is tried again by the next call.
+ */
+export function preloadGalleryActivityWidget(): Promise<void> {
+  return galleryWidget.preload().then(() => {
+    if (prefetchViewer === undefined) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetchViewer);
+    else prefetchViewer();
+  });
 }
+
+/** The gallery page, rendered at once when its code is there and after it arrives otherwise. */
+export const DeferredGalleryActivityWidget = galleryWidget.Widget;

@@ -19,18 +19,9 @@ export class GalleryActivity extends BaseActivity<GalleryModel> {
   }
 
   override preload(): void {
-    // The page's code, and in an idle moment after it the viewer's: evaluated while the user
-    // looks at the dashboard, it costs the gallery's first seconds nothing.
-    preloadGalleryActivityWidget().then(
-      (module) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(module.prefetchPhotoPage);
-        else module.prefetchPhotoPage();
-      },
-      () => {
-        // Opening the gallery loads it again, and shows the failure then.
-      },
-    );
+    preloadGalleryActivityWidget().catch(() => {
+      // Opening the gallery loads it again, and shows the failure then.
+    });
     // The page's theme is made on first use; an idle moment does it instead of the first tap.
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => this.model.theme);
   }
