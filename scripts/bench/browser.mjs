@@ -5,10 +5,12 @@ import { chromium } from 'playwright-core';
 import { requireChromium } from '../findChromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
+/** Logged by the page's probe once its list is painted (see `installProbes`). */
+export const DRAWN_MESSAGE = 'velmora-bench: drawn';
 const PHONE = { width: 412, height: 915 };
 
 /** Runs in the page before its own scripts: tap time, long tasks and paint probes. */
-function installProbes() {
+function installProbes(drawnMessage) {
   const probes = { tapAt: null, longTasks: [], drawnAt: null, launchGoneAt: null };
   window.__bench = probes;
   addEventListener('touchstart', () => (probes.tapAt ??= performance.now()), { capture: true });
@@ -22,11 +24,18 @@ function installProbes() {
     // No long-task timing in this browser: the figure is left out.
   }
   // The first frame with the page's list (dashboard cards or the bare page's cards) painted:
-  // a task queued from the next animation frame runs after that frame's paint.
+  // a task queued from the next animation frame runs after that frame's paint. The probe tells
+  // the bench with a console message: waiting through an evaluation would compile Playwright's
+  // injected script on the page's main thread, in the middle of a start that is still running.
   const watch = new MutationObserver(() => {
     if (probes.drawnAt === null && document.querySelector('[role="listitem"]') !== null) {
       probes.drawnAt = -1;
-      requestAnimationFrame(() => setTimeout(() => (probes.drawnAt = performance.now()), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          probes.drawnAt = performance.now();
+          console.debug(drawnMessage);
+        }, 0),
+      );
     }
     if (probes.launchGoneAt === null && document.readyState !== 'loading') {
       if (document.getElementById('launch-screen') === null)
@@ -66,7 +75,7 @@ export async function openPhone(origin, storage = {}) {
       ],
     },
   });
-  await context.addInitScript(installProbes);
+  await context.addInitScript(installProbes, DRAWN_MESSAGE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

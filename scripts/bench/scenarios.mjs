@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { decodedImageMb, openPhone, taskSeconds } from './browser.mjs';
+import { DRAWN_MESSAGE, decodedImageMb, openPhone, taskSeconds } from './browser.mjs';
 
 // A device past its first start: the launch notice seen and the ad consent answered. No ad network
 // has an ad (as in the end-to-end tests), so that no interstitial stands between the tap and the
@@ -66,8 +66,14 @@ async function tapCentreOf(page, locator) {
 
 const tapAt = (page) => page.evaluate(() => window.__bench.tapAt);
 
-async function waitDrawn(page) {
-  await page.waitForFunction(() => window.__bench.drawnAt > 0, null, { timeout: GIVE_UP_MS });
+/** Opens `url` and answers the time its list was first painted, probing nothing in between. */
+async function openAndWaitDrawn(page, url) {
+  const drawn = page.waitForEvent('console', {
+    predicate: (message) => message.text() === DRAWN_MESSAGE,
+    timeout: GIVE_UP_MS,
+  });
+  await page.goto(url);
+  await drawn;
   return page.evaluate(() => window.__bench.drawnAt);
 }
 
@@ -84,8 +90,7 @@ async function longestTask(page, from, to) {
 async function openGallery(phone, origin, kind) {
   const { page } = phone;
   if (kind === 'app') {
-    await page.goto(origin + '/');
-    await waitDrawn(page);
+    await openAndWaitDrawn(page, origin + '/');
     await page.waitForTimeout(1500);
     await tapCentreOf(
       page,
@@ -303,8 +308,7 @@ export async function startRun(origin, pagePath, builtDir) {
   const phone = await openPhone(origin, PAST_FIRST_START);
   const { page } = phone;
   try {
-    await page.goto(origin + pagePath);
-    const firstDrawn = await waitDrawn(page);
+    const firstDrawn = await openAndWaitDrawn(page, origin + pagePath);
     await page.waitForTimeout(2500);
     const resources = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((r) => ({
@@ -331,8 +335,7 @@ export async function startRun(origin, pagePath, builtDir) {
       bytesBeforeFrameKb: (documentBytes + beforeFrame.reduce((sum, r) => sum + r.bytes, 0)) / 1024,
       bytesFirstSecondsKb: (documentBytes + resources.reduce((sum, r) => sum + r.bytes, 0)) / 1024,
     };
-    await page.goto(origin + pagePath);
-    const secondDrawn = await waitDrawn(page);
+    const secondDrawn = await openAndWaitDrawn(page, origin + pagePath);
     // The launch screen must not leave before the dashboard is there.
     await page.waitForTimeout(1000);
     const launchGone = await page.evaluate(() => window.__bench.launchGoneAt);

@@ -1,7 +1,7 @@
 import { NetworkSocketError } from '../../platform/ports';
 import { createTestPlatform } from '../../testing/createTestPlatform';
 import { assetKeyHash } from './assetKeyHash';
-import { CropCubit, type CropImage } from './CropCubit';
+import { CropCubit } from './CropCubit';
 import type { PixelRect } from './cropGeometry';
 import {
   CropInitial,
@@ -20,17 +20,29 @@ const OTHER = 'An error has occurred while trying to set wallpaper.';
 const AREA = { x: 10, y: 20, width: 300, height: 600 };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 8, 7]);
 
-/** A cubit with a stand-in for the crop worker that records what it was asked to crop. */
-function setUp(cropPicture: CropImage = () => Promise.resolve(PNG)) {
+type CropPicture = (rect: PixelRect) => Promise<Uint8Array>;
+
+/**
+ * A cubit with a stand-in for the crop worker that records the pictures handed to it, what it
+ * was asked to crop and which workers were ended.
+ */
+function setUp(cropPicture: CropPicture = () => Promise.resolve(PNG)) {
   const test = createTestPlatform();
-  const crops: { bytes: Uint8Array; mimeType: string; rect: PixelRect }[] = [];
-  const cubit = new CropCubit(test.platform.files, (bytes, mimeType, rect) => {
-    crops.push({ bytes, mimeType, rect });
-    return cropPicture(bytes, mimeType, rect);
+  const workers: { bytes: Uint8Array; mimeType: string; crops: PixelRect[]; ended: boolean }[] = [];
+  const cubit = new CropCubit(test.platform.files, (bytes, mimeType) => {
+    const worker = { bytes, mimeType, crops: [] as PixelRect[], ended: false };
+    workers.push(worker);
+    return {
+      crop: (rect) => {
+        worker.crops.push(rect);
+        return cropPicture(rect);
+      },
+      dispose: () => (worker.ended = true),
+    };
   });
   const states: CropState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { ...test, cubit, states, crops };
+  return { ...test, cubit, states, workers };
 }
 
 /** Opens the editor on IMAGE with the area chosen. */
@@ -42,14 +54,15 @@ async function inEditor(setup: ReturnType<typeof setUp>) {
 }
 
 describe('CropCubit', () => {
-  it('loads the asset’s encoded bytes into the editor', async () => {
-    const { cubit, states, platform, assetBytes } = setUp();
+  it('loads the asset’s encoded bytes into the editor and hands them to a crop worker at once', async () => {
+    const { cubit, states, platform, assetBytes, workers } = setUp();
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
     assetBytes.set(IMAGE, bytes);
 
     await cubit.startCropping(IMAGE, platform.assets);
 
     expect(states).toEqual([new CropLoading(), new ImageCropping(bytes)]);
+    expect(workers).toEqual([{ bytes, mimeType: 'image/jpeg', crops: [], ended: false }]);
   });
 
   it.each([
@@ -77,18 +90,12 @@ describe('CropCubit', () => {
   it('crops the loaded bytes to the editor’s last area and writes the PNG unchanged to cropped_image_<hash>.jpg', async () => {
     const setup = setUp();
     await inEditor(setup);
-    const { cubit, states, platform, crops } = setup;
+    const { cubit, states, platform, workers } = setup;
     cubit.areaChanged({ ...AREA, x: 40 });
 
     await cubit.cropRequested();
 
-    expect(crops).toEqual([
-      {
-        bytes: new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]),
-        mimeType: 'image/jpeg',
-        rect: { ...AREA, x: 40 },
-      },
-    ]);
+    expect(workers.map((w) => w.crops)).toEqual([[{ ...AREA, x: 40 }]]);
     const path = `${TEMP}/cropped_image_${assetKeyHash(IMAGE)}.jpg`;
     expect(states).toEqual([new CropLoading(), new ImagePicked(path)]);
     expect(await platform.files.readFile(path)).toEqual(PNG);
@@ -113,11 +120,18 @@ describe('CropCubit', () => {
     expect(await platform.files.readFile(file)).toEqual(new Uint8Array([2, 2]));
   });
 
-  it('does nothing on a crop request outside the editor', async () => {
-    const { cubit, states, crops } = setUp();
+  it('does nothing on a crop request outside the editor, nor on a second press', async () => {
+    const setup = setUp(() => new Promise(() => {}));
+    const { cubit, states, workers } = setup;
     await cubit.cropRequested();
     expect(states).toEqual([]);
-    expect(crops).toEqual([]);
+    expect(workers).toEqual([]);
+
+    await inEditor(setup);
+    void cubit.cropRequested();
+    void cubit.cropRequested();
+    expect(states).toEqual([new CropLoading()]);
+    expect(workers.map((w) => w.crops.length)).toEqual([1]);
   });
 
   it.each([
@@ -146,10 +160,11 @@ describe('CropCubit', () => {
     expect(device.state.temporaryFiles).toEqual([]);
   });
 
-  it('goes back to the viewer on cancel, and starts over from any state', async () => {
-    const { cubit, states, platform } = setUp();
+  it('goes back to the viewer on cancel, ending its worker, and starts over from any state', async () => {
+    const { cubit, states, platform, workers } = setUp();
     await cubit.startCropping(IMAGE, platform.assets);
     cubit.cancelCropping();
+    expect(workers.map((w) => w.ended)).toEqual([true]);
     await cubit.startCropping(IMAGE, platform.assets);
 
     expect(states.map((s) => s.constructor.name)).toEqual([
@@ -162,13 +177,31 @@ describe('CropCubit', () => {
     expect(states[2]).toEqual(new CropInitial());
   });
 
-  it('drops a load that arrives after the page closed', async () => {
-    const { cubit, states, platform } = setUp();
+  it('keeps one worker when a second start overtakes the first load', async () => {
+    const { cubit, platform, assetBytes, workers } = setUp();
+    assetBytes.set(IMAGE, new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]));
+    await Promise.all([
+      cubit.startCropping(IMAGE, platform.assets),
+      cubit.startCropping(IMAGE, platform.assets),
+    ]);
+    expect(workers.map((w) => w.ended)).toEqual([true, false]);
+  });
+
+  it('drops a load that arrives after the page closed, starting no worker', async () => {
+    const { cubit, states, platform, workers } = setUp();
     const loading = cubit.startCropping(IMAGE, platform.assets);
     await cubit.close();
 
     await expect(loading).resolves.toBeUndefined();
     expect(states).toEqual([new CropLoading()]);
+    expect(workers).toEqual([]);
+  });
+
+  it('ends the editor’s worker when the page closes', async () => {
+    const setup = setUp();
+    await inEditor(setup);
+    await setup.cubit.close();
+    expect(setup.workers.map((w) => w.ended)).toEqual([true]);
   });
 
   it('writes no file for a crop that finishes after the page closed', async () => {

@@ -5,7 +5,11 @@ import type { AssetBundlePort, FilesPort } from '../../platform/ports';
 import { isSocketError } from '../cubit/isNetworkError';
 import { croppedImageFileName } from './assetKeyHash';
 import type { PixelRect } from './cropGeometry';
-import { cropImage } from './cropImage';
+import {
+  startPictureCropper,
+  type CreatePictureCropper,
+  type PictureCropper,
+} from './pictureCropper';
 import {
   CropInitial,
   CropLoading,
@@ -27,13 +31,6 @@ function isProgrammingError(error: unknown): boolean {
   );
 }
 
-/** Crops encoded picture bytes to a rectangle and answers PNG bytes (off the main thread). */
-export type CropImage = (
-  bytes: Uint8Array,
-  mimeType: string,
-  rect: PixelRect,
-) => Promise<Uint8Array>;
-
 /**
  * The viewer's crop flow: loads the picture for the editor, keeps the area the editor shows,
  * crops the picture to it and writes the result to a temporary file that the wallpaper step
@@ -44,10 +41,12 @@ export class CropCubit extends StateHolder<CropState> {
   private image: string | undefined;
   /** The editor's crop area, in the picture's pixels. */
   private area: PixelRect | undefined;
+  /** The editor's picture, decoding off the main thread while the editor is in use. */
+  private cropper: PictureCropper | undefined;
 
   constructor(
     private readonly files: FilesPort,
-    private readonly cropPicture: CropImage = cropImage,
+    private readonly createCropper: CreatePictureCropper = startPictureCropper,
   ) {
     super(new CropInitial());
   }
@@ -55,6 +54,7 @@ export class CropCubit extends StateHolder<CropState> {
   async startCropping(image: string, assets: AssetBundlePort): Promise<void> {
     this.image = image;
     this.area = undefined;
+    this.dropCropper();
     this.emit(new CropLoading());
     let bytes: Uint8Array;
     try {
@@ -69,7 +69,12 @@ export class CropCubit extends StateHolder<CropState> {
       debugPrint(error);
       return;
     }
-    this.emitIfOpen(new ImageCropping(bytes));
+    if (this.isClosed) return;
+    this.emit(new ImageCropping(bytes));
+    // Started now, the worker has decoded the picture by the time the crop button is pressed.
+    // (An earlier load still under way, a double press, would leave its own worker behind.)
+    this.dropCropper();
+    this.cropper = this.createCropper(bytes, mimeTypeOf(image));
   }
 
   /** The editor's crop area moved or changed size. */
@@ -82,12 +87,14 @@ export class CropCubit extends StateHolder<CropState> {
    * cropped to the editor's area and written to its cropped file.
    */
   async cropRequested(): Promise<void> {
-    const { state, image, area } = this;
+    const { state, image, area, cropper } = this;
     if (!(state instanceof ImageCropping) || image === undefined || area === undefined) return;
+    if (cropper === undefined) return;
+    this.cropper = undefined;
     this.emit(new CropLoading());
     let png: Uint8Array;
     try {
-      png = await this.cropPicture(state.imageBytes, mimeTypeOf(image), area);
+      png = await cropper.crop(area);
     } catch (error) {
       debugPrint(error);
       this.emitIfOpen(new CroppingError(CroppingError.otherMessage));
@@ -97,7 +104,18 @@ export class CropCubit extends StateHolder<CropState> {
   }
 
   cancelCropping(): void {
+    this.dropCropper();
     this.emit(new CropInitial());
+  }
+
+  override close(): Promise<void> {
+    this.dropCropper();
+    return super.close();
+  }
+
+  private dropCropper(): void {
+    this.cropper?.dispose();
+    this.cropper = undefined;
   }
 
   /** Writes the crop's PNG bytes unchanged to the picture's cropped file. */
