@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readDeploymentSettings } from './scripts/deploymentSettings.mjs';
 import { compactPhotoManifest } from './scripts/photoManifestModule.mjs';
+import { eagerlyCompiledChunks } from './scripts/compileHints.mjs';
 
 const settings = readDeploymentSettings(process.env);
 
@@ -88,6 +89,8 @@ export default defineConfig({
     compactPhotoManifest(
       fileURLToPath(new URL('./src/builder/config/photoManifest.json', import.meta.url)),
     ),
+    // The viewer's code runs first inside a tap's task: compiled as it loads, ahead of the tap.
+    eagerlyCompiledChunks(['PhotoPage']),
   ],
   define: {
     __DEPLOYMENT__: JSON.stringify(settings),
