@@ -10,6 +10,7 @@ import { CropView } from './CropView';
 import { memo, useEffect, useRef } from 'react';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { focusPageStart } from '../../builderBase/navigation/pageFocus';
+import { preloadSnackBarView } from '../../builderBase/widgets/snackBar/SnackBarHost';
 import { useCropCubit } from './cropCubitContext';
 
 /** The page's content while a picture is being cropped. */
@@ -36,6 +37,8 @@ export const CropEditorScreen = memo(function CropEditorScreen({
   );
   useEffect(() => {
     if (screen.current !== null) focusPageStart(screen.current);
+    // The crop ends with a result message: its code is fetched while the editor is in use.
+    preloadSnackBarView();
   }, []);
   return (
     // The page background shows through the translucent bands.

@@ -48,7 +48,26 @@ export interface Shown extends SnackBarRequest {
 
 let nextId = 1;
 
-const SnackBarView = lazy(() => import('./SnackBarView'));
+let snackBarViewCode: ReturnType<typeof loadSnackBarView> | undefined;
+
+function loadSnackBarView() {
+  return import('./SnackBarView');
+}
+
+/**
+ * Fetches the bar's code ahead of a message that is about to come (a flow that ends with one),
+ * so that the message does not wait for it. If that fetch fails, the first message fetches anew.
+ */
+export function preloadSnackBarView(): void {
+  snackBarViewCode ??= loadSnackBarView();
+  snackBarViewCode.catch(() => (snackBarViewCode = undefined));
+}
+
+const SnackBarView = lazy(() => {
+  const code = snackBarViewCode ?? loadSnackBarView();
+  snackBarViewCode = undefined;
+  return code;
+});
 
 const VISUALLY_HIDDEN: CSSProperties = {
   position: 'absolute',
