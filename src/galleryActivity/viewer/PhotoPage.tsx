@@ -32,9 +32,11 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [pageController] = useState(() => new PageController(initialIndex));
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
-  // The app bar once the opening is under way, the buttons a frame after it (see useAfterFrames).
+  // The app bar once the opening is under way, the buttons a frame after it, the banner's
+  // request a frame after them: each in a task of its own (see useAfterFrames).
   const appBarMounted = useAfterFrames(2);
   const buttonsMounted = useAfterFrames(1, appBarMounted);
+  const bannerDue = useAfterFrames(1, buttonsMounted);
   const cropState = useHolderState(cropCubit);
   const viewer = useRef<HTMLDivElement>(null);
   const buttonColumn = useCallback(
@@ -105,7 +107,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             <CropEditorScreen photo={photo} imageBytes={cropping.imageBytes} />
           )}
         </div>
-        <BottomBannerSlot model={model} />
+        {/* An empty 0 × 0 box until a banner has loaded: mounting it later moves nothing. */}
+        {bannerDue && <BottomBannerSlot model={model} />}
         {dialogAhead && <PrerenderedWallpaperLocationDialog />}
       </div>
     </CropCubitProvider>
