@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { use, useEffect, useMemo, useState } from 'react';
 import type { BaseActivityModel } from '../builderBase/activities/BaseActivityModel';
 import type { AppModel } from '../builderBase/models/AppModel';
@@ -23,7 +23,7 @@ import {
 import type { AppServices } from '../builderBase/services/AppServices';
 import { AppServicesProvider } from '../builderBase/services/AppServicesContext';
 import { SnackBarHost } from '../builderBase/widgets/snackBar/SnackBarHost';
-import { LocaleSettingsProvider } from '../builderBase/theme/pageTheme';
+import { LocaleSettingsProvider, mergedTheme } from '../builderBase/theme/pageTheme';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { Platform } from '../platform/ports';
 import { LAUNCH_NOTICE_LANGUAGE } from './config/launchNotice';
@@ -124,8 +124,9 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     document.documentElement.lang = localeTag(locale);
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   }, [locale, rtl]);
+  // Usually made already, while the start-up waited for the ad SDKs (prepareFirstScreen).
   const theme = useMemo(
-    () => createTheme(appModel.globalTheme, localization, { direction: rtl ? 'rtl' : 'ltr' }),
+    () => mergedTheme(appModel.globalTheme, localization, rtl ? 'rtl' : 'ltr'),
     [appModel.globalTheme, localization, rtl],
   );
   // Pages with themes of their own get the same built-in texts and direction.

@@ -8,6 +8,7 @@ import { dismissLaunchScreen } from './dismissLaunchScreen';
 import { showPageIcon } from './pageIcon';
 import { loadMuiLocale } from './helpers/muiLocale';
 import { isRightToLeft, SupportedLocalesHelper } from './helpers/supportedLocalesHelper';
+import { prepareFirstScreen } from './prepareFirstScreen';
 import { startApp } from './startup';
 import { createPlatform } from '../platform/createPlatform';
 import { createAppServices } from '../builderBase/services/AppServices';
@@ -28,9 +29,16 @@ async function main(): Promise<void> {
   // The app-wide services live as long as the ports and reach the tree through the root.
   const services = createAppServices(platform);
 
+  const appModel = buildAppModel();
+  // The ad start-up waits for the SDKs with the page idle: the first screen's themes are made
+  // then. The root renders at once if it gets there first.
+  if (locale !== undefined && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => prepareFirstScreen(appModel, locale));
+  }
+
   await startApp({
     platform,
-    appModel: buildAppModel(),
+    appModel,
     isProduction: import.meta.env.PROD,
     services,
     attachRoot(appModel) {

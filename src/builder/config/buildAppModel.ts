@@ -27,7 +27,7 @@ export function buildAppModel(options: { initAds?: InitAds } = {}): AppModel {
     webViewErrorPage: photoManifest.webViewErrorPage,
     builderVersion: '2.81.8',
     activities: activityList(),
-    globalTheme: globalTheme(),
+    globalTheme,
     appDrawer: appDrawer(),
     interstitialAds: interstitialAds(),
     rewardAds: rewardAds(),

@@ -52,6 +52,20 @@ export interface AppModelFields {
 /** The immutable root configuration record, built once at start-up and read by every screen. */
 export type AppModel = Readonly<AppModelFields>;
 
-export function createAppModel(fields: AppModelFields): AppModel {
-  return Object.freeze({ ...fields });
+/**
+ * The app model of `fields`. The global theme may be given as the function that makes it: it is
+ * then made on first use (the start-up needs it only for the first render), and kept.
+ */
+export function createAppModel(
+  fields: Omit<AppModelFields, 'globalTheme'> & { globalTheme: Theme | (() => Theme) },
+): AppModel {
+  const { globalTheme, ...rest } = fields;
+  if (typeof globalTheme !== 'function') return Object.freeze({ ...rest, globalTheme });
+  let theme: Theme | undefined;
+  return Object.freeze(
+    Object.defineProperty({ ...rest }, 'globalTheme', {
+      enumerable: true,
+      get: () => (theme ??= globalTheme()),
+    }) as AppModelFields,
+  );
 }

@@ -30,7 +30,7 @@ export function LocaleSettingsProvider({
  */
 const merged = new WeakMap<Theme, Map<Localization | undefined, Map<string, Theme>>>();
 
-function mergedTheme(
+export function mergedTheme(
   theme: Theme,
   localization: Localization | undefined,
   direction: 'ltr' | 'rtl',

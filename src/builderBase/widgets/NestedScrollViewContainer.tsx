@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../activities/BaseActivityModel';
 import { SearchBarBloc } from '../services/search/SearchBarBloc';
@@ -54,10 +53,11 @@ export function NestedScrollViewContainer({
         return (
           <SearchBarBlocScope.Provider value={searchBar}>
             <SearchQueryCubitScope.Provider value={searchQuery}>
-              <Box
+              {/* A plain element: it renders again on every scroll event. */}
+              <div
                 ref={scroller}
                 className="nested-scroll-view"
-                sx={{
+                style={{
                   position: 'absolute',
                   inset: 0,
                   overflowY: 'auto',
@@ -90,7 +90,7 @@ export function NestedScrollViewContainer({
                     {children}
                   </main>
                 </div>
-              </Box>
+              </div>
               {/* The results cover the content below the collapsed header. */}
               <div
                 inert={!showResults}

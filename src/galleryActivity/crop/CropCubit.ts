@@ -91,10 +91,12 @@ export class CropCubit extends StateHolder<CropState> {
     if (!(state instanceof ImageCropping) || image === undefined || area === undefined) return;
     if (cropper === undefined) return;
     this.cropper = undefined;
+    // The worker starts on the crop before the page starts on the editor's leaving.
+    const cropping = cropper.crop(area);
     this.emit(new CropLoading());
     let png: Uint8Array;
     try {
-      png = await cropper.crop(area);
+      png = await cropping;
     } catch (error) {
       debugPrint(error);
       this.emitIfOpen(new CroppingError(CroppingError.otherMessage));

@@ -7,13 +7,19 @@ import { PhotoPageAppBar } from '../viewer/PhotoPageAppBar';
 import { CropBackButton } from './CropBackButton';
 import { CropButton } from './CropButton';
 import { CropView } from './CropView';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useNavigator } from '../../builderBase/navigation/NavigatorContext';
 import { focusPageStart } from '../../builderBase/navigation/pageFocus';
 import { useCropCubit } from './cropCubitContext';
 
 /** The page's content while a picture is being cropped. */
-export function CropEditorScreen({ photo, imageBytes }: { photo: Photo; imageBytes: Uint8Array }) {
+export const CropEditorScreen = memo(function CropEditorScreen({
+  photo,
+  imageBytes,
+}: {
+  photo: Photo;
+  imageBytes: Uint8Array;
+}) {
   const theme = useTheme();
   const inset = useStatusBarInset();
   const navigator = useNavigator();
@@ -52,4 +58,4 @@ export function CropEditorScreen({ photo, imageBytes }: { photo: Photo; imageByt
       <PhotoPageAppBar title={photo.title} leading={<CropBackButton />} />
     </div>
   );
-}
+});

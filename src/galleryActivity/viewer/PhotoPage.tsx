@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../builderBase/state/holderContext';
 import { BottomBannerSlot } from '../../builderBase/widgets/banner/BottomBannerSlot';
 import { useOwnedHolder } from '../../builderBase/widgets/scaffold/useOwnedHolder';
@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { CropCubit } from '../crop/CropCubit';
 import { CropCubitProvider } from '../crop/cropCubitContext';
 import { CropEditorScreen } from '../crop/CropEditorScreen';
-import { CropLoading, ImageCropping } from '../crop/CropState';
+import { CropLoading, ImageCropping, ImagePicked } from '../crop/CropState';
 import type { PhotoPageViewProps } from './PhotoPageView';
 import { PageController } from './PageController';
 import { useAfterFrames } from './useAfterFrames';
@@ -15,7 +15,8 @@ import { useViewerReactions } from './useViewerReactions';
 import { ViewerScreen } from './ViewerScreen';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { useAheadOfUse } from '../wallpaper/useAheadOfUse';
-import { PrerenderedWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { PageWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WallpaperLocationPrompt } from '../wallpaper/WallpaperLocationPrompt';
 
 /** The picture page's content, loaded on first use (see PhotoPageView). */
 export default function PhotoPage({ initialIndex, photos, model }: PhotoPageViewProps) {
@@ -30,6 +31,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
       }),
   );
   const [pageController] = useState(() => new PageController(initialIndex));
+  const [locationPrompt] = useState(() => new WallpaperLocationPrompt());
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
   // The app bar once the opening is under way, the buttons a frame after it, the banner's
@@ -37,13 +39,15 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const appBarMounted = useAfterFrames(2);
   const buttonsMounted = useAfterFrames(1, appBarMounted);
   const bannerDue = useAfterFrames(1, buttonsMounted);
-  const cropState = useHolderState(cropCubit);
+  // The editor and the viewer take turns in a render after the tap's own task (the crop button's
+  // press, the picture's arrival), which the tap's frame does not wait for.
+  const cropState = useDeferredValue(useHolderState(cropCubit));
   const viewer = useRef<HTMLDivElement>(null);
   const buttonColumn = useCallback(
     () => viewer.current?.querySelector('.viewer-screen__buttons') ?? null,
     [],
   );
-  useViewerReactions(cropCubit, wallpaperCubit, buttonColumn);
+  useViewerReactions(cropCubit, wallpaperCubit, buttonColumn, locationPrompt);
 
   // Stable, like the other callbacks the viewer gets: its parts skip the page's re-renders for
   // the crop and wallpaper states.
@@ -55,7 +59,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
 
   const cropping = cropState instanceof ImageCropping ? cropState : undefined;
   // The target dialog follows the crop: rendered ahead once the editor is up, it opens at once.
-  const dialogAhead = useAheadOfUse(cropping !== undefined);
+  const dialogAhead = useAheadOfUse(cropping !== undefined) || cropState instanceof ImagePicked;
   const photo = photos[currentPage];
   const wasCropping = useRef(false);
   // Back from the editor, focus returns to the button that opened it (the target dialog, which
@@ -109,7 +113,7 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
         </div>
         {/* An empty 0 × 0 box until a banner has loaded: mounting it later moves nothing. */}
         {bannerDue && <BottomBannerSlot model={model} />}
-        {dialogAhead && <PrerenderedWallpaperLocationDialog />}
+        {dialogAhead && <PageWallpaperLocationDialog prompt={locationPrompt} />}
       </div>
     </CropCubitProvider>
   );

@@ -1,4 +1,4 @@
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { argbToCss, type Argb } from '../../builderBase/models/color';
 import {
@@ -6,7 +6,6 @@ import {
   useNavigator,
   useRouteEntry,
 } from '../../builderBase/navigation/NavigatorContext';
-import { dialogRoute } from '../../builderBase/navigation/routes';
 import { useHolderListener } from '../../builderBase/state/holderContext';
 import { useSnackBar } from '../../builderBase/widgets/snackBar/SnackBarHost';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -16,7 +15,7 @@ import { deleteTemporaryFile } from '../temporaryFiles/deleteTemporaryFile';
 import type { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperSet, WallpaperSettingError } from '../wallpaper/SetWallpaperState';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import type { WallpaperLocationPrompt } from '../wallpaper/WallpaperLocationPrompt';
 import { wallpaperScreensText } from '../wallpaper/wallpaperScreensText';
 
 function snackStyle(theme: Theme, background: Argb, foreground: Argb) {
@@ -43,6 +42,8 @@ export function useViewerReactions(
   wallpaperCubit: SetWallpaperCubit,
   /** The button column, which the result messages must leave uncovered. */
   buttonColumn: () => Element | null,
+  /** The page's target dialog. */
+  locationPrompt: WallpaperLocationPrompt,
 ) {
   const navigator = useNavigator();
   const page = useRouteEntry();
@@ -62,18 +63,7 @@ export function useViewerReactions(
     });
 
   const chooseLocation = async (file: string) => {
-    const location = await navigator.showDialog(
-      dialogRoute<WallpaperLocation>(
-        'WallpaperLocationDialog',
-        (close) => (
-          // The dialog renders above the pages: it takes the gallery's theme along.
-          <ThemeProvider theme={theme}>
-            <WallpaperLocationDialog close={close} />
-          </ThemeProvider>
-        ),
-        { barrierDismissible: true },
-      ),
-    );
+    const location = await navigator.showDialog(locationPrompt.route);
     if (location === undefined || !isOnStack(navigator, page)) {
       // Nothing will consume the crop any more.
       await deleteTemporaryFile(file, platform);

@@ -9,10 +9,22 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { argbToCss } from '../../builderBase/models/color';
 import { dismissHandler } from '../../builderBase/widgets/dialogs/dismissal';
+import { KeyframeFade } from './KeyframeFade';
 import type { WallpaperLocation } from './WallpaperLocation';
+import type { CloseLocationDialog, WallpaperLocationPrompt } from './WallpaperLocationPrompt';
 
 const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNode }[] = [
   { location: 'homeScreen', label: 'Home screen', icon: <HomeIcon /> },
@@ -20,49 +32,95 @@ const ROWS: readonly { location: WallpaperLocation; label: string; icon: ReactNo
   { location: 'both', label: 'Both', icon: <PhoneAndroidIcon /> },
 ];
 
+const NOTHING_TO_CLOSE: CloseLocationDialog = () => undefined;
+
+/**
+ * The page's target dialog, open while the prompt's route is shown. Rendered before it is first
+ * needed and kept when it closes, so that opening and closing it only restyles it. Both render
+ * in a task of their own after the one that asked for them (the crop's answer, the tap on a
+ * row), which has enough to do already.
+ */
+export const PageWallpaperLocationDialog = memo(function PageWallpaperLocationDialog({
+  prompt,
+}: {
+  prompt: WallpaperLocationPrompt;
+}) {
+  const close = useDeferredValue(
+    useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current),
+  );
+  return <WallpaperLocationDialog open={close !== null} close={close ?? NOTHING_TO_CLOSE} />;
+});
+
 /**
  * "Set wallpaper": where the cropped picture goes. A tap outside or the back action closes it
- * with no choice.
+ * with no choice. Closed, it stays rendered but hidden, and is no dialog to anyone looking for
+ * one.
+ *
+ * Opening it leaves styles and layout to the next frame: the fade is a CSS animation, and focus
+ * moves into the dialog in that frame (MUI's Fade and focus trap would each lay out the page at
+ * once). Focus goes back where it was when the dialog closes, as MUI does it.
  */
 export function WallpaperLocationDialog({
-  close,
-}: {
-  close: (location?: WallpaperLocation) => void;
-}) {
-  return <LocationDialog open close={close} />;
-}
-
-/**
- * The same dialog closed and hidden, rendered ahead while the crop editor is open: its first
- * render (components, styles, code) then costs nothing when the crop is done and the real
- * one opens.
- */
-export function PrerenderedWallpaperLocationDialog() {
-  return <LocationDialog open={false} close={() => undefined} />;
-}
-
-function LocationDialog({
   open,
   close,
 }: {
   open: boolean;
-  close: (location?: WallpaperLocation) => void;
+  close: CloseLocationDialog;
 }) {
   const theme = useTheme();
   const titleId = useId();
-  const iconColor = argbToCss(theme.velmora.colorScheme.primaryContainer);
+  const latestClose = useRef(close);
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
+  // Stable, so that the rows render once and not again each time the dialog opens or closes.
+  const choose = useCallback((location: WallpaperLocation) => latestClose.current(location), []);
+  const paper = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const dialog = paper.current;
+      if (dialog !== null && !dialog.contains(document.activeElement)) {
+        dialog.focus({ preventScroll: true });
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
   return (
     <Dialog
       open={open}
-      keepMounted={!open}
-      onClose={dismissHandler(() => close(), true)}
+      keepMounted
+      onClose={dismissHandler(() => latestClose.current(), true)}
       aria-labelledby={titleId}
-      // Hidden ahead of use it is no dialog to anyone looking for one.
-      slotProps={open ? undefined : { paper: { role: 'presentation' } }}
+      disableAutoFocus
+      slots={{ transition: KeyframeFade }}
+      slotProps={{
+        backdrop: { slots: { transition: KeyframeFade } },
+        paper: open ? { ref: paper } : { ref: paper, role: 'presentation' },
+      }}
+      // It closes at once, as a dialog that leaves the screen with its route.
+      transitionDuration={{ enter: theme.transitions.duration.enteringScreen, exit: 0 }}
       // The pages never scroll the document: locking its scrolling would only restyle the
       // whole document as the dialog opens and again as it closes.
       disableScrollLock
     >
+      <LocationChoices titleId={titleId} choose={choose} />
+    </Dialog>
+  );
+}
+
+/** The title and the three rows: the same whether the dialog is open or not. */
+const LocationChoices = memo(function LocationChoices({
+  titleId,
+  choose,
+}: {
+  titleId: string;
+  choose: (location: WallpaperLocation) => void;
+}) {
+  const theme = useTheme();
+  const iconColor = argbToCss(theme.velmora.colorScheme.primaryContainer);
+  return (
+    <>
       <DialogTitle id={titleId} sx={{ padding: '24px 24px 20px' }}>
         Set wallpaper
       </DialogTitle>
@@ -70,7 +128,7 @@ function LocationDialog({
         {ROWS.map(({ location, label, icon }) => (
           <ListItem key={location} disablePadding>
             <ListItemButton
-              onClick={() => close(location)}
+              onClick={() => choose(location)}
               sx={{ paddingLeft: '24px', paddingRight: '24px' }}
             >
               <ListItemIcon sx={{ color: iconColor, minWidth: 48 }}>{icon}</ListItemIcon>
@@ -79,6 +137,6 @@ function LocationDialog({
           </ListItem>
         ))}
       </List>
-    </Dialog>
+    </>
   );
-}
+});

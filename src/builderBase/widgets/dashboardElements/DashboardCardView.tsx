@@ -1,5 +1,4 @@
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useIsCurrentRoute } from '../../navigation/NavigatorContext';
 import { usePlatform } from '../../../platform/PlatformContext';
@@ -9,6 +8,7 @@ import { useNearScreen } from '../useNearScreen';
 import { CardRipple } from './CardRipple';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
+import './dashboardCard.css';
 
 /** Height of the text area at the card's bottom edge, at least. */
 const TEXT_AREA_MIN_HEIGHT = 67;
@@ -52,31 +52,32 @@ export function DashboardCardView({
       ? undefined
       : platform.assets.url(card.backgroundImage),
   );
+  const { palette } = useTheme();
   return (
-    <Card
+    // A flat Material card and its pressable area, as plain elements with static rules
+    // (dashboardCard.css): the dashboard's first frame styles no component at run time.
+    <div
       ref={frame}
-      elevation={0}
-      style={style}
-      sx={{
-        position: 'absolute',
+      className="dashboard-card"
+      style={{
         top: margin.top,
         left: margin.left,
         right: margin.right,
         bottom: margin.bottom,
+        color: palette.text.primary,
         backgroundColor: argbToCss(card.color),
-        backgroundImage: 'none',
-        borderRadius: `${shape.radius}px`,
+        borderRadius: shape.radius,
         border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-        overflow: 'hidden',
+        ['--dashboard-card-hover-opacity' as string]: palette.action.hoverOpacity,
+        ['--dashboard-card-focus-opacity' as string]: palette.action.focusOpacity,
+        ...style,
       }}
     >
-      <CardActionArea
+      <button
+        type="button"
+        className="dashboard-card__action focus-ring"
         onPointerDown={onPressStart}
         onClick={onTap}
-        // Its own ripple, drawn without React renders (CardRipple).
-        disableRipple
-        disableTouchRipple
-        sx={{ position: 'relative', height: '100%', display: 'block' }}
       >
         {picture !== undefined && (
           <img
@@ -115,9 +116,10 @@ export function DashboardCardView({
           )}
         </div>
         <CardRipple />
+        <span className="dashboard-card__highlight" aria-hidden />
         {onShown !== undefined && onScreen && <WhenIdleOnCurrentPage run={onShown} />}
-      </CardActionArea>
-    </Card>
+      </button>
+    </div>
   );
 }
 

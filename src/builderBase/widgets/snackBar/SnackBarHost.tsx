@@ -1,6 +1,7 @@
 import {
   createContext,
   lazy,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -79,9 +80,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const [bottom, setBottom] = useState(0);
   const [announcement, setAnnouncement] = useState('');
 
+  // A bar renders after the task that asked for it: that task (a tap, a service's answer) is
+  // usually busy enough, and the bar's first appearance lays out the page below it.
   const show = useCallback((request: SnackBarRequest) => {
-    setCurrent({ ...request, id: nextId++ });
-    setOpen(true);
+    startTransition(() => {
+      setCurrent({ ...request, id: nextId++ });
+      setOpen(true);
+    });
   }, []);
 
   useLayoutEffect(() => {
