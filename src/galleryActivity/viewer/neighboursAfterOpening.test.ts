@@ -42,13 +42,14 @@ describe('the neighbouring slides after the opening', () => {
     expect(setUp).toEqual([4, 3, 5, 6]);
   });
 
+  type Gallery = ReturnType<typeof fakeGallery>['pswp'];
   it.each([
-    ['the picture changed', (pswp: { currIndex: number }) => (pswp.currIndex = 5)],
-    ['the viewer closed', (pswp: { isDestroying: boolean }) => (pswp.isDestroying = true)],
+    ['the picture changed', (pswp: Gallery) => (pswp.currIndex = 5)],
+    ['the viewer closed', (pswp: Gallery) => (pswp.isDestroying = true)],
   ])('are dropped when %s meanwhile', async (_case, change) => {
     const { pswp, setUp, endOpening } = fakeGallery();
     await endOpening();
-    change(pswp as never);
+    change(pswp);
     vi.runAllTimers();
     expect(setUp).toEqual([]);
   });
