@@ -62,7 +62,7 @@ describe('WallpaperLocationDialog', () => {
     const close = renderDialog();
     expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: row }));
-    expect(close).toHaveBeenCalledExactlyOnceWith(location);
+    await waitFor(() => expect(close).toHaveBeenCalledExactlyOnceWith(location));
   });
 
   it('lists the three targets in order', () => {

@@ -17,12 +17,13 @@ import {
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { argbToCss } from '../../builderBase/models/color';
 import { dismissHandler } from '../../builderBase/widgets/dialogs/dismissal';
-import { KeyframeFade } from './KeyframeFade';
+import { KeyframeFade } from '../../builderBase/motion/keyframeTransitions';
 import type { WallpaperLocation } from './WallpaperLocation';
 import type { CloseLocationDialog, WallpaperLocationPrompt } from './WallpaperLocationPrompt';
 
@@ -48,8 +49,43 @@ export const PageWallpaperLocationDialog = memo(function PageWallpaperLocationDi
   const close = useDeferredValue(
     useSyncExternalStore(prompt.subscribe, prompt.current, prompt.current),
   );
-  return <WallpaperLocationDialog open={close !== null} close={close ?? NOTHING_TO_CLOSE} />;
+  return (
+    <>
+      <WallpaperLocationDialog open={close !== null} close={close ?? NOTHING_TO_CLOSE} />
+      <OpenDialogStylesAhead />
+    </>
+  );
 });
+
+/**
+ * An open dialog's styles, inserted along with the closed one's. MUI inserts them when a dialog
+ * first opens, and among them is a print media rule: a new media rule makes Chromium work out
+ * the styles of the whole document again, which took ~50 ms (4x CPU) in the task that opened
+ * the dialog. Here an empty dialog is open for one commit, inside a hidden element: it takes no
+ * focus, hides nothing outside that element and locks no scrolling.
+ */
+function OpenDialogStylesAhead() {
+  const host = useRef<HTMLDivElement>(null);
+  const [inserted, setInserted] = useState(false);
+  useEffect(() => setInserted(true), []);
+  if (inserted) return null;
+  return (
+    <div ref={host} style={{ display: 'none' }} aria-hidden inert>
+      <Dialog
+        open
+        disablePortal
+        container={() => host.current}
+        hideBackdrop
+        disableAutoFocus
+        disableEnforceFocus
+        disableRestoreFocus
+        disableScrollLock
+        transitionDuration={0}
+        slotProps={{ paper: { role: 'presentation' } }}
+      />
+    </div>
+  );
+}
 
 /**
  * "Set wallpaper": where the cropped picture goes. A tap outside or the back action closes it
@@ -60,7 +96,7 @@ export const PageWallpaperLocationDialog = memo(function PageWallpaperLocationDi
  * moves into the dialog in that frame (MUI's Fade and focus trap would each lay out the page at
  * once). Focus goes back where it was when the dialog closes, as MUI does it.
  */
-export function WallpaperLocationDialog({
+export const WallpaperLocationDialog = memo(function WallpaperLocationDialog({
   open,
   close,
 }: {
@@ -74,7 +110,11 @@ export function WallpaperLocationDialog({
     latestClose.current = close;
   });
   // Stable, so that the rows render once and not again each time the dialog opens or closes.
-  const choose = useCallback((location: WallpaperLocation) => latestClose.current(location), []);
+  // The choice is acted on in the task after the tap's: the tap's own task also draws a frame,
+  // which need not wait for the wallpaper to be set.
+  const choose = useCallback((location: WallpaperLocation) => {
+    setTimeout(() => latestClose.current(location), 0);
+  }, []);
   const paper = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open) return undefined;
@@ -107,7 +147,7 @@ export function WallpaperLocationDialog({
       <LocationChoices titleId={titleId} choose={choose} />
     </Dialog>
   );
-}
+});
 
 /** The title and the three rows: the same whether the dialog is open or not. */
 const LocationChoices = memo(function LocationChoices({

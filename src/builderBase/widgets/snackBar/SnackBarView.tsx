@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { KeyframeGrow } from '../../motion/keyframeTransitions';
 import { SNACK_BAR_DURATION_MS, type Shown } from './SnackBarHost';
 
 /** Widest bar on large screens; narrower screens get a bar across their whole width. */
@@ -26,6 +27,8 @@ export default function SnackBarView({
         if (reason !== 'clickaway') setOpen(false);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Its entrance starts with the next frame instead of laying the page out at once.
+      slots={{ transition: KeyframeGrow }}
       sx={{
         // Across the screen and centred at every width: MUI's own centring above 600 px
         // (left 50 % and a transform) is replaced, not combined with these.
