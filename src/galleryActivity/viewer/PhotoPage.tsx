@@ -34,9 +34,11 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
   const [locationPrompt] = useState(() => new WallpaperLocationPrompt());
   const [currentPage, setCurrentPage] = useState(initialIndex);
   const [showControls, setShowControls] = useState(true);
-  // The app bar once the opening is under way, the buttons a frame after it (see useAfterFrames).
+  // The app bar once the opening is under way, the buttons a frame after it, the banner's
+  // request a frame after them: each in a task of its own (see useAfterFrames).
   const appBarMounted = useAfterFrames(2);
   const buttonsMounted = useAfterFrames(1, appBarMounted);
+  const bannerDue = useAfterFrames(1, buttonsMounted);
   // The editor and the viewer take turns in a render after the tap's own task (the crop button's
   // press, the picture's arrival), which the tap's frame does not wait for.
   const cropState = useDeferredValue(useHolderState(cropCubit));
@@ -109,7 +111,8 @@ export default function PhotoPage({ initialIndex, photos, model }: PhotoPageView
             <CropEditorScreen photo={photo} imageBytes={cropping.imageBytes} />
           )}
         </div>
-        <BottomBannerSlot model={model} />
+        {/* An empty 0 × 0 box until a banner has loaded: mounting it later moves nothing. */}
+        {bannerDue && <BottomBannerSlot model={model} />}
         {dialogAhead && <PageWallpaperLocationDialog prompt={locationPrompt} />}
       </div>
     </CropCubitProvider>

@@ -13,6 +13,7 @@ import {
 import { aModalIsOpen } from '../../builderBase/navigation/openModal';
 import { pictureLabel } from '../pictureLabel';
 import type { PageController } from './PageController';
+import { setUpNeighboursAfterOpening } from './neighboursAfterOpening';
 import { startOpeningTransitionsFromFrames } from './openingTransitions';
 import { heroThumbnail, openingGeometry, thumbBoundsOf } from './thumbBounds';
 import './photoSwipeGallery.css';
@@ -234,6 +235,7 @@ export const PhotoSwipeGallery = memo(function PhotoSwipeGallery({
       pswp.updateSize();
     });
     startOpeningTransitionsFromFrames(pswp);
+    setUpNeighboursAfterOpening(pswp);
     if (thumbnail?.complete === true && thumbnail.naturalWidth > 0) openWithoutDecodeWait(pswp);
     pswp.addFilter('thumbBounds', (bounds, itemData, index) => {
       // The opening's bounds were read before the page was added; later ones (the closing) now.

@@ -1,7 +1,7 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { useNavigator } from '../../navigation/NavigatorContext';
 import { ABOUT_ROUTE } from '../../navigation/routes';
+import { InfoOutlinedIcon } from '../icons/appBarIcons';
 import { AppBarIconButton } from './AppBarIconButton';
 
 function AboutIconButton() {
@@ -10,7 +10,7 @@ function AboutIconButton() {
   return (
     <AppBarIconButton
       label="About"
-      icon={<InfoOutlined />}
+      icon={<InfoOutlinedIcon />}
       onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}
     />
   );

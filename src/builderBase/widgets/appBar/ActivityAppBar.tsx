@@ -1,5 +1,5 @@
 import { BackArrowIcon } from '../icons/BackArrowIcon';
-import MenuIcon from '@mui/icons-material/Menu';
+import { MenuIcon } from '../icons/appBarIcons';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';

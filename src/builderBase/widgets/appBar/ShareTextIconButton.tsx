@@ -1,4 +1,4 @@
-import Share from '@mui/icons-material/Share';
+import { ShareIcon } from '../icons/appBarIcons';
 import { AppBarIconButton } from './AppBarIconButton';
 import { useShareApp } from './useShareApp';
 
@@ -9,7 +9,7 @@ export function ShareTextIconButton() {
     <AppBarIconButton
       label="Share"
       tooltip="Share"
-      icon={<Share />}
+      icon={<ShareIcon />}
       onClick={() => void shareApp()}
     />
   );
