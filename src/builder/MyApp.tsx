@@ -32,6 +32,7 @@ import { isRightToLeft, localeTag, SupportedLocalesHelper } from './helpers/supp
 import { useEscapeAsBack } from '../builderBase/navigation/useEscapeAsBack';
 import { usePreloadActivities } from '../builderBase/activities/usePreloadActivities';
 import '../builderBase/theme/focusRing.css';
+import '../builderBase/theme/plainButton.css';
 import '../builderBase/theme/bidiIsolation.css';
 import '../builderBase/motion/reducedMotion.css';
 

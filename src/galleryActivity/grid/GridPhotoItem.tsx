@@ -48,7 +48,7 @@ export function GridPhotoItem({
     );
   };
 
-  // imageOnly, the only tile style: the picture and nothing else. A plain button (grid.css):
+  // imageOnly, the only tile style: the picture and nothing else. A plain button (plainButton.css):
   // the grid has many cells, and a tile has no ripple to run.
   return (
     <button
@@ -56,7 +56,7 @@ export function GridPhotoItem({
       onClick={open}
       aria-label={pictureLabel(model.title, index, photos.length)}
       // The keyboard's focus ring of the app's pressable elements (focusRing.css).
-      className="gallery-grid-tile focus-ring"
+      className="plain-button gallery-grid-tile focus-ring"
     >
       <ImageThumbnail key={String(index)} index={index} photo={photo} eager={firstScreen} />
     </button>

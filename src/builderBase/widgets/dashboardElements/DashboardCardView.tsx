@@ -75,7 +75,7 @@ export function DashboardCardView({
     >
       <button
         type="button"
-        className="dashboard-card__action focus-ring"
+        className="plain-button dashboard-card__action focus-ring"
         onPointerDown={onPressStart}
         onClick={onTap}
       >
