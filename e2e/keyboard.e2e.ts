@@ -97,6 +97,29 @@ describe('keyboard', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it("the viewer's buttons pulse while focused from the keyboard, and stop on blur or for a press", async () => {
+    const app = await openHome();
+    const { page } = app;
+    await dashboard(page).getByText('Montag', { exact: true }).first().click();
+    await gallery(page).getByRole('button', { name: 'Montag, picture 1 of 30' }).click();
+    const zoom = viewer(page).getByRole('button', { name: 'Zoom' });
+    const share = viewer(page).getByRole('button', { name: 'Share' });
+    const pulses = (button: Locator) => button.locator('.focus-pulse__pulse').count();
+    await tabTo(page, zoom);
+    expect(await focusRing(page)).toEqual({ outline: 'solid 3px' });
+    expect([await pulses(zoom), await pulses(share)]).toEqual([1, 0]);
+    await page.keyboard.press('Tab');
+    expect([await pulses(zoom), await pulses(share)]).toEqual([0, 1]);
+    // A press focuses without the keyboard's marks (released elsewhere: nothing is shared).
+    const box = (await zoom.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect([await pulses(zoom), await pulses(share)]).toEqual([0, 0]);
+    await page.mouse.move(10, 400);
+    await page.mouse.up();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('Escape closes the crop editor and the target dialog, focus back on "SET AS WALLPAPER"', async () => {
     const app = await openHome();
     const { page } = app;

@@ -1,5 +1,3 @@
-import ShareIcon from '@mui/icons-material/Share';
-import Fab from '@mui/material/Fab';
 import { useMemo } from 'react';
 import { debugPrint } from '../../builderBase/diagnostics/debugPrint';
 import {
@@ -11,9 +9,11 @@ import { dialogRoute } from '../../builderBase/navigation/routes';
 import { ShareHelper } from '../../builderBase/services/ShareHelper';
 import { ShareMobileAlertDialog } from '../../builderBase/widgets/dialogs/ShareMobileAlertDialog';
 import type { Photo } from '../../contentSource/Photo';
+import { ShareIcon } from '../../builderBase/widgets/icons/appBarIcons';
 import { baseName } from '../../platform/bytes';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { PageController } from '../viewer/PageController';
+import { ViewerFab } from '../viewer/ViewerFab';
 
 /**
  * Hands the picture now shown, as its own unchanged file, to the share sheet. The "Sharing"
@@ -54,9 +54,5 @@ export function ShareButton({
     }
   };
 
-  return (
-    <Fab color="secondary" aria-label="Share" onClick={() => void share()}>
-      <ShareIcon />
-    </Fab>
-  );
+  return <ViewerFab label="Share" icon={<ShareIcon />} onClick={() => void share()} />;
 }

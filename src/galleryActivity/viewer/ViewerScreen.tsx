@@ -13,6 +13,7 @@ import type { PageController } from './PageController';
 import { PhotoPageAppBar } from './PhotoPageAppBar';
 import { PhotoSwipeGallery, type PhotoSwipeGalleryHandle } from './PhotoSwipeGallery';
 import { ZoomButton } from './ZoomButton';
+import { fabColumnStyle } from './fabColumnStyle';
 import './viewerScreen.css';
 
 export interface ViewerScreenProps {
@@ -123,8 +124,9 @@ const ViewerButtons = memo(function ViewerButtons({
   image: string | undefined;
   onZoom: () => void;
 }) {
+  const theme = useTheme();
   return (
-    <div className="viewer-screen__buttons">
+    <div className="viewer-screen__buttons" style={fabColumnStyle(theme)}>
       <ZoomButton onPress={onZoom} />
       <ShareButton photos={photos} pageController={pageController} />
       {image !== undefined && <SetWallpaperButton image={image} />}

@@ -1,11 +1,7 @@
-import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
-import Fab from '@mui/material/Fab';
+import { ViewerFab } from './ViewerFab';
+import { ZoomOutMapIcon } from './viewerIcons';
 
 /** Fills the screen with the picture (the page also hides its controls). */
 export function ZoomButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Fab color="secondary" aria-label="Zoom" onClick={onPress}>
-      <ZoomOutMapIcon />
-    </Fab>
-  );
+  return <ViewerFab label="Zoom" icon={<ZoomOutMapIcon />} onClick={onPress} />;
 }

@@ -5,5 +5,7 @@
 import 'photoswipe/style.css';
 import './photoSwipeGallery.css';
 import './viewerScreen.css';
+import './viewerFab.css';
+import './photoPageAppBar.css';
 import 'react-image-crop/dist/ReactCrop.css';
 import '../crop/cropView.css';

@@ -1,7 +1,7 @@
-import WallpaperIcon from '@mui/icons-material/Wallpaper';
-import Fab from '@mui/material/Fab';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useCropCubit } from '../crop/cropCubitContext';
+import { ViewerFab } from '../viewer/ViewerFab';
+import { WallpaperIcon } from '../viewer/viewerIcons';
 
 /**
  * Opens the crop editor with the picture shown; the wallpaper flow continues from there. Laid out
@@ -11,16 +11,13 @@ export function SetWallpaperButton({ image }: { image: string }) {
   const cropCubit = useCropCubit();
   const platform = usePlatform();
   return (
-    <Fab
-      variant="extended"
-      color="secondary"
+    <ViewerFab
+      icon={<WallpaperIcon />}
+      text="SET AS WALLPAPER"
       className="set-wallpaper-button"
       dir="rtl"
       onClick={() => void cropCubit.startCropping(image, platform.assets)}
-      sx={{ gap: '8px', paddingLeft: '20px', paddingRight: '16px' }}
-    >
-      <WallpaperIcon />
-      SET AS WALLPAPER
-    </Fab>
+      style={{ gap: '8px', paddingLeft: '20px', paddingRight: '16px' }}
+    />
   );
 }

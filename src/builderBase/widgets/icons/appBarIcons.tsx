@@ -5,7 +5,7 @@ import './plainSvgIcon.css';
  * class, so that the app bar's rule for icon sizes applies: the first screen's icons are drawn
  * with no styles made at run time.
  */
-function PlainSvgIcon({ name, path }: { name: string; path: string }) {
+export function PlainSvgIcon({ name, path }: { name: string; path: string }) {
   return (
     <svg
       className="MuiSvgIcon-root plain-svg-icon"
