@@ -14,8 +14,10 @@ import './navigator.css';
 
 /**
  * Renders the page stack: every page stays mounted; only the top page is visible, and dialogs
- * are drawn over it. Hidden pages keep their scroll positions (visibility, not display), so
- * nothing inside a page may set `visibility: visible`: use `inherit` instead.
+ * are drawn over it. Hidden pages keep their scroll positions (visibility and
+ * content-visibility, not display), so nothing inside a page may set `visibility: visible`: use
+ * `inherit` instead. Inside a hidden page, nothing counts as on screen for intersection
+ * observers.
  */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   const entries = useSyncExternalStore(
@@ -116,7 +118,7 @@ function PageSlot({
   return (
     <div
       ref={slot}
-      className={isPushed ? 'route-page route-page--pushed' : 'route-page'}
+      className={`route-page${isPushed ? ' route-page--pushed' : ''}${isCurrent ? '' : ' route-page--covered'}`}
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}
