@@ -113,11 +113,13 @@ describe('start-up', () => {
           localStorage.setItem('simulatedDevice.hangAdInitialization', 'applovin,admob'),
         ),
     });
-    // The app appeared only after both waits had run out.
-    expect(await app.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(6000);
+    // The app appeared only after the waits had run out, and they ran side by side.
+    const appearedAt = await app.page.evaluate(() => performance.now());
+    expect(appearedAt).toBeGreaterThanOrEqual(3000);
+    expect(appearedAt).toBeLessThan(6000);
     const { calls } = await app.device();
     const adCalls = calls.filter((c) => c.service === 'ads');
-    // Consent first, then each SDK in turn, each given up on after its time-out.
+    // Consent first, then the two SDKs, AppLovin's first, each given up on after its time-out.
     expect(adCalls.slice(0, 4).map((c) => [c.operation, ...c.args.slice(0, 1)])).toEqual([
       ['deleteTCString'],
       ['requestConsentInfo'],

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createTheme } from '@mui/material/styles';
 import { aboutModel1746420868275832 } from '../../builder/config/about';
 import {
   galleryActivity1746420868261589Theme,
@@ -112,11 +113,11 @@ describe('leading control', () => {
 
 describe('elevation', () => {
   it.each([
-    ['opaque (0xFF206150)', galleryActivity1746420868261589Theme, 'MuiPaper-elevation4'],
-    ['translucent (0xF5E3ED3F)', galleryActivity1746420868271121Theme, 'MuiPaper-elevation0'],
-  ])('a %s app bar', (_name, theme, elevationClass) => {
+    ['opaque (0xFF206150)', galleryActivity1746420868261589Theme, 4],
+    ['translucent (0xF5E3ED3F)', galleryActivity1746420868271121Theme, 0],
+  ])('a %s app bar', (_name, theme, elevation) => {
     const { appBar } = renderTestPage(about().copyWith({ route: '/test', theme: theme() }));
-    expect(appBar).toHaveClass(elevationClass);
+    expect(appBar.style.boxShadow).toBe(createTheme().shadows[elevation]);
   });
 });
 

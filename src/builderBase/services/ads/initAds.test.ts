@@ -103,7 +103,7 @@ describe('initAds', () => {
     expect(t.banners.current).toBeUndefined();
   });
 
-  it('waits at most 3 s for each SDK and says so', async () => {
+  it('waits for the two SDKs together, at most 3 s, and says so', async () => {
     vi.useFakeTimers();
     const t = setUp();
     t.fakes.applovin.setInitialization(new Promise(() => {}));
@@ -112,7 +112,8 @@ describe('initAds', () => {
     void initAds(buildAppModel(), t.services).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(2999);
     expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(3001);
+    expect(t.log).toContain('admob.initialize');
+    await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
     expect(t.debug).toEqual([
       ':::AppLovin initialize timeout:::',

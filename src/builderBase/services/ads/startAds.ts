@@ -45,9 +45,9 @@ export interface StartedAds {
 }
 
 /**
- * Consent once, then the AppLovin MAX and Google Mobile Ads SDKs (each waited for at most 3 s),
- * then the ad reporter and the managers, which join the navigation listeners. Each step's
- * failure is reported and the next step still runs.
+ * Consent once, then the AppLovin MAX and Google Mobile Ads SDKs together (each waited for at
+ * most 3 s), then the ad reporter and the managers, which join the navigation listeners. Each
+ * step's failure is reported and the next step still runs.
  */
 export async function startAds(appModel: AppModel, services: AdServices): Promise<StartedAds> {
   const { platform } = services;
@@ -69,16 +69,19 @@ export async function startAds(appModel: AppModel, services: AdServices): Promis
   const appLovinKey = [...appModel.bannerAds, ...appModel.interstitialAds].find(
     (c) => c.network === 'applovin',
   )?.sdkKey;
-  await step(() =>
+  // Both SDKs start at once, AppLovin's first, and each is waited for on its own clock: the
+  // launch screen waits for the slower one (3 s at worst), not for the two one after the other.
+  const appLovinStarted = step(() =>
     waitAtMost(ads.networks.applovin.initialize({ sdkKey: appLovinKey }), SDK_INIT_TIMEOUT_MS, () =>
       debugPrint(':::AppLovin initialize timeout:::'),
     ),
   );
-  await step(() =>
+  const admobStarted = step(() =>
     waitAtMost(ads.networks.admob.initialize({}), SDK_INIT_TIMEOUT_MS, () =>
       debugPrint(':::Admob initialize timeout:::'),
     ),
   );
+  await Promise.all([appLovinStarted, admobStarted]);
 
   const started: StartedAds = {};
   await step(async () => {

@@ -1,7 +1,6 @@
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { MenuIcon } from '../icons/appBarIcons';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { argbToCss } from '../../models/color';
 import { AppBarActions } from './AppBarActions';
@@ -10,8 +9,9 @@ import { AppBarTitle, TITLE_SPACING } from './AppBarTitle';
 import { lazy, Suspense } from 'react';
 import { useEcommerceApiConfig } from '../../services/appLanguage/EcommerceApiConfig';
 import { appBarElevationFor, TOOLBAR_HEIGHT } from './appBarMetrics';
-import { useAppBarBackground } from './appBarIconStyle';
+import { appBarBackground } from '../../theme/velmoraTheme';
 import type { LeadingControl } from './leadingControl';
+import './activityAppBar.css';
 
 // Only a shop's app bars show the selector: other apps never fetch its code.
 const LanguageCurrencySelectionAppBarWidget = lazy(() =>
@@ -37,7 +37,11 @@ export interface ActivityAppBarProps {
   elevation?: number;
 }
 
-/** The app bar of every page: leading control, title in the theme's title style, actions. */
+/**
+ * The app bar of every page: leading control, title in the theme's title style, actions. MUI's
+ * AppBar and Toolbar look from static rules (activityAppBar.css): it is in the first frame of
+ * every page.
+ */
 export function ActivityAppBar({
   title,
   leading,
@@ -49,24 +53,25 @@ export function ActivityAppBar({
   toolbarOpacity = 1,
   elevation,
 }: ActivityAppBarProps) {
-  const background = useAppBarBackground();
+  const theme = useTheme();
+  const background = appBarBackground(theme);
+  const iconColor = theme.velmora.appBar?.iconColor;
   // A shop's app bars show the language / currency selector in place of the title.
   const shop = useEcommerceApiConfig();
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? appBarElevationFor(background)}
-      sx={{
+    <header
+      className="activity-app-bar"
+      style={{
         backgroundColor: argbToCss(background),
-        backgroundImage: 'none',
-        paddingTop: `${inset}px`,
+        color: iconColor === undefined ? theme.palette.primary.contrastText : argbToCss(iconColor),
+        boxShadow: theme.shadows[elevation ?? appBarElevationFor(background)],
+        paddingTop: `${String(inset)}px`,
         height: inset + TOOLBAR_HEIGHT,
-        zIndex: 'auto',
       }}
     >
-      <Toolbar
-        disableGutters
-        sx={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: toolbarOpacity }}
+      <div
+        className="activity-app-bar__toolbar"
+        style={{ height: TOOLBAR_HEIGHT, minHeight: TOOLBAR_HEIGHT, opacity: toolbarOpacity }}
       >
         {leading !== 'none' && (
           <div
@@ -110,7 +115,7 @@ export function ActivityAppBar({
             <AppBarActions actions={actions} context={actionContext} />
           </div>
         )}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }

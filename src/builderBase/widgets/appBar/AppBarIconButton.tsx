@@ -1,9 +1,15 @@
-import IconButton from '@mui/material/IconButton';
-import type { ReactElement } from 'react';
-import { useAppBarIconStyle } from './appBarIconStyle';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactElement } from 'react';
+import { PressRipple } from '../ripple/PressRipple';
+import { appBarIconStyle } from './appBarIconStyle';
 import { LazyTooltip } from './LazyTooltip';
+import './appBarIconButton.css';
 
-/** An icon button sized and coloured for the app bar's actions. */
+/**
+ * An icon button sized and coloured for the app bar's actions: MUI's IconButton look, from
+ * static rules (appBarIconButton.css). App bars are in the first frame of every page, where
+ * styles made at run time would cost the frame.
+ */
 export function AppBarIconButton({
   label,
   tooltip,
@@ -14,20 +20,30 @@ export function AppBarIconButton({
   label: string;
   /** Shown on long press / hover; none when absent. */
   tooltip?: string;
-  icon: ReactElement<{ sx?: object }>;
+  icon: ReactElement;
   onClick: () => void;
   leading?: boolean;
 }) {
-  const style = useAppBarIconStyle();
-  const size = leading ? style.size : style.actionsSize;
+  const theme = useTheme();
+  const style = appBarIconStyle(theme);
+  const { active, hoverOpacity } = theme.palette.action;
   const button = (
-    <IconButton
+    <button
+      type="button"
+      className="app-bar-icon-button focus-ring"
       aria-label={label}
       onClick={onClick}
-      sx={{ color: style.color, padding: '8px', '& .MuiSvgIcon-root': { fontSize: size } }}
+      style={
+        {
+          color: style.color,
+          '--app-bar-icon-size': `${String(leading ? style.size : style.actionsSize)}px`,
+          '--app-bar-icon-hover': alpha(active, hoverOpacity),
+        } as CSSProperties
+      }
     >
       {icon}
-    </IconButton>
+      <PressRipple centred />
+    </button>
   );
   return tooltip === undefined ? button : <LazyTooltip title={tooltip}>{button}</LazyTooltip>;
 }

@@ -80,7 +80,7 @@ describe('DashboardCardView', () => {
 describe('the card ripple', () => {
   afterEach(() => vi.useRealTimers());
 
-  const ripples = (button: HTMLElement) => button.querySelectorAll('.card-ripple__ripple');
+  const ripples = (button: HTMLElement) => button.querySelectorAll('.press-ripple__ripple');
   const press = (button: HTMLElement, pointerType: string) =>
     fireEvent.pointerDown(button, { pointerType, button: 0, clientX: 30, clientY: 20 });
 
@@ -90,7 +90,7 @@ describe('the card ripple', () => {
     press(button, 'mouse');
     expect(ripples(button)).toHaveLength(1);
     fireEvent.pointerUp(button, { pointerType: 'mouse', button: 0 });
-    expect(button.querySelector('.card-ripple__child--leaving')).not.toBeNull();
+    expect(button.querySelector('.press-ripple__child--leaving')).not.toBeNull();
     vi.advanceTimersByTime(550);
     expect(ripples(button)).toHaveLength(0);
   });
@@ -116,7 +116,7 @@ describe('the card ripple', () => {
     press(button, 'touch');
     vi.advanceTimersByTime(80);
     expect(ripples(button)).toHaveLength(1);
-    expect(button.querySelector('.card-ripple__child--leaving')).toBeNull();
+    expect(button.querySelector('.press-ripple__child--leaving')).toBeNull();
   });
 });
 

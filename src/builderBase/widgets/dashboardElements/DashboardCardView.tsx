@@ -5,7 +5,7 @@ import { usePlatform } from '../../../platform/PlatformContext';
 import { argbToCss } from '../../models/color';
 import { useMotionSafePicture } from '../../motion/useMotionSafePicture';
 import { useNearScreen } from '../useNearScreen';
-import { CardRipple } from './CardRipple';
+import { PressRipple } from '../ripple/PressRipple';
 import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 import './dashboardCard.css';
@@ -115,7 +115,7 @@ export function DashboardCardView({
             <p style={cardTextCss(card.subtitleStyle)}>{card.subtitle}</p>
           )}
         </div>
-        <CardRipple />
+        <PressRipple />
         <span className="dashboard-card__highlight" aria-hidden />
         {onShown !== undefined && onScreen && <WhenIdleOnCurrentPage run={onShown} />}
       </button>

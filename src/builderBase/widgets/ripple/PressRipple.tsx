@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../motion/prefersReducedMotion';
-import './cardRipple.css';
+import './pressRipple.css';
 
-/** How long the ripple takes to grow, and to fade once the finger is up (cardRipple.css). */
+/** How long the ripple takes to grow, and to fade once the finger is up (pressRipple.css). */
 const RIPPLE_MS = 550;
-/** A touch shows its ripple this late, so that the start of a scroll over a card shows none. */
+/** A touch shows its ripple this late, so that the start of a scroll over the element shows none. */
 const TOUCH_DELAY_MS = 80;
 
 interface Ripple {
@@ -15,13 +15,23 @@ interface Ripple {
 
 /**
  * Where a ripple starts (the pointer) and how large it is: a circle that still covers the
- * layer's farthest corner from there.
+ * layer's farthest corner from there. A centred ripple (an icon button's) grows from the middle
+ * to the size MUI's TouchRipple gives it.
  */
-function rippleAt(layer: HTMLElement, event: PointerEvent): Ripple {
+function rippleAt(layer: HTMLElement, event: PointerEvent, centred: boolean): Ripple {
   const rect = layer.getBoundingClientRect();
-  const centred = event.clientX === 0 && event.clientY === 0;
-  const x = Math.round(centred ? rect.width / 2 : event.clientX - rect.left);
-  const y = Math.round(centred ? rect.height / 2 : event.clientY - rect.top);
+  if (centred) {
+    const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
+    // Chrome on phones draws the animation wrongly for even sizes.
+    return {
+      x: Math.round(rect.width / 2),
+      y: Math.round(rect.height / 2),
+      size: size % 2 === 0 ? size + 1 : size,
+    };
+  }
+  const fromMiddle = event.clientX === 0 && event.clientY === 0;
+  const x = Math.round(fromMiddle ? rect.width / 2 : event.clientX - rect.left);
+  const y = Math.round(fromMiddle ? rect.height / 2 : event.clientY - rect.top);
   const sizeX = Math.max(Math.abs(layer.clientWidth - x), x) * 2 + 2;
   const sizeY = Math.max(Math.abs(layer.clientHeight - y), y) * 2 + 2;
   return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
@@ -29,12 +39,12 @@ function rippleAt(layer: HTMLElement, event: PointerEvent): Ripple {
 
 function drawRipple(layer: HTMLElement, { x, y, size }: Ripple): HTMLElement {
   const ripple = document.createElement('span');
-  ripple.className = 'card-ripple__ripple';
+  ripple.className = 'press-ripple__ripple';
   ripple.style.width = ripple.style.height = `${size}px`;
   ripple.style.left = `${x - size / 2}px`;
   ripple.style.top = `${y - size / 2}px`;
   const child = document.createElement('span');
-  child.className = 'card-ripple__child';
+  child.className = 'press-ripple__child';
   ripple.append(child);
   layer.append(ripple);
   return ripple;
@@ -45,16 +55,16 @@ function fadeOut(ripple: HTMLElement) {
     ripple.remove();
     return;
   }
-  ripple.firstElementChild?.classList.add('card-ripple__child--leaving');
+  ripple.firstElementChild?.classList.add('press-ripple__child--leaving');
   setTimeout(() => ripple.remove(), RIPPLE_MS);
 }
 
 /**
- * The ripple of a pressed card, over everything in it. Drawn by the browser from a few plain
- * elements, with no React render on press or release: a tap on a card starts a page, and the
- * press must not keep that waiting. Goes inside the pressable element, as its last child.
+ * The ripple of a pressed card or button, over everything in it. Drawn by the browser from a
+ * few plain elements, with no React render on press or release: a tap often starts a page, and
+ * the press must not keep that waiting. Goes inside the pressable element, as its last child.
  */
-export function CardRipple() {
+export function PressRipple({ centred = false }: { centred?: boolean }) {
   const layerRef = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
@@ -87,7 +97,7 @@ export function CardRipple() {
     const press = (event: PointerEvent) => {
       if (event.button !== 0) return;
       cancel();
-      const ripple = rippleAt(layer, event);
+      const ripple = rippleAt(layer, event, centred);
       if (event.pointerType === 'touch') {
         pending = { ripple, timer: setTimeout(showPending, TOUCH_DELAY_MS) };
       } else {
@@ -108,7 +118,7 @@ export function CardRipple() {
       host.removeEventListener('contextmenu', cancel);
       if (pending !== undefined) clearTimeout(pending.timer);
     };
-  }, []);
+  }, [centred]);
 
-  return <span ref={layerRef} className="card-ripple" aria-hidden />;
+  return <span ref={layerRef} className="press-ripple" aria-hidden />;
 }
