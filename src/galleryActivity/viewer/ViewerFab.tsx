@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CardRipple } from '../../builderBase/widgets/dashboardElements/CardRipple';
+import { PressRipple } from '../../builderBase/widgets/ripple/PressRipple';
 import { FocusPulse } from './FocusPulse';
 import './viewerFab.css';
 
@@ -42,7 +42,7 @@ export function ViewerFab({
     >
       {icon}
       {text}
-      <CardRipple />
+      <PressRipple />
       <FocusPulse />
     </button>
   );
