@@ -91,7 +91,12 @@ const RouteSlot = memo(function RouteSlot({
   );
   if (isDialog) return <DialogSlot>{routed}</DialogSlot>;
   return (
-    <PageSlot isCurrent={isCurrent} isPushed={isPushed} pageName={pageName}>
+    <PageSlot
+      isCurrent={isCurrent}
+      isPushed={isPushed}
+      pageName={pageName}
+      slotClass={entry.route.kind === 'page' ? entry.route.slotClass : undefined}
+    >
       {routed}
     </PageSlot>
   );
@@ -106,11 +111,13 @@ function PageSlot({
   pageName,
   isCurrent,
   isPushed,
+  slotClass,
   children,
 }: {
   pageName: string;
   isCurrent: boolean;
   isPushed: boolean;
+  slotClass: string | undefined;
   children: ReactNode;
 }) {
   const slot = useRef<HTMLDivElement>(null);
@@ -118,7 +125,7 @@ function PageSlot({
   return (
     <div
       ref={slot}
-      className={`route-page${isPushed ? ' route-page--pushed' : ''}${isCurrent ? '' : ' route-page--covered'}`}
+      className={`route-page${isPushed ? ' route-page--pushed' : ''}${isCurrent ? '' : ' route-page--covered'}${slotClass === undefined ? '' : ` ${slotClass}`}`}
       style={{ visibility: isCurrent ? 'visible' : 'hidden' }}
       aria-hidden={!isCurrent}
       inert={!isCurrent}

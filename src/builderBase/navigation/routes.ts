@@ -14,6 +14,8 @@ export interface PageRoute {
   readonly kind: 'page';
   /** Only for diagnostics and breadcrumbs. */
   readonly debugName: string;
+  /** An extra class of the page's slot, for a page that styles its slot (its own entrance). */
+  readonly slotClass?: string;
   build(): ReactNode;
 }
 
@@ -28,8 +30,12 @@ export interface DialogRoute<T = unknown> {
 
 export type AnyRoute = NamedRoute | PageRoute | DialogRoute<never>;
 
-export function pageRoute(debugName: string, build: () => ReactNode): PageRoute {
-  return { kind: 'page', debugName, build };
+export function pageRoute(
+  debugName: string,
+  build: () => ReactNode,
+  options: { slotClass?: string } = {},
+): PageRoute {
+  return { kind: 'page', debugName, build, slotClass: options.slotClass };
 }
 
 export function dialogRoute<T>(

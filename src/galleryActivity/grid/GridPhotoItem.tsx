@@ -5,7 +5,7 @@ import { useAppServices } from '../../builderBase/services/AppServicesContext';
 import type { Photo } from '../../contentSource/Photo';
 import type { GalleryModel, GridTileStyle } from '../GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
-import { PhotoPageView } from '../viewer/PhotoPageView';
+import { PHOTO_PAGE_SLOT_CLASS, PhotoPageView } from '../viewer/PhotoPageView';
 
 export interface GridPhotoItemProps {
   tileStyle: GridTileStyle;
@@ -36,15 +36,19 @@ export function GridPhotoItem({
     void navigationController.openPage(
       model,
       navigator,
-      pageRoute('PhotoPageView', () => (
-        <PhotoPageView
-          initialIndex={index}
-          photos={photos}
-          model={model}
-          showTitles={showTitles}
-          allowFullScreen={allowFullScreen}
-        />
-      )),
+      pageRoute(
+        'PhotoPageView',
+        () => (
+          <PhotoPageView
+            initialIndex={index}
+            photos={photos}
+            model={model}
+            showTitles={showTitles}
+            allowFullScreen={allowFullScreen}
+          />
+        ),
+        { slotClass: PHOTO_PAGE_SLOT_CLASS },
+      ),
     );
   };
 

@@ -16,6 +16,9 @@ export interface PhotoPageViewProps {
   allowFullScreen: boolean;
 }
 
+/** The class of the viewer page's slot in the navigator (viewerScreen.css). */
+export const PHOTO_PAGE_SLOT_CLASS = 'route-page--photo-page';
+
 // The viewer and the crop editor (PhotoSwipe, the crop control, their styles) are not part of
 // the app's first load: a gallery fetches them ahead of the first tap.
 type PhotoPageComponent = (typeof import('./PhotoPage'))['default'];
