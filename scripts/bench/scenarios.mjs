@@ -107,7 +107,40 @@ async function openGallery(phone, origin, kind) {
   return { tapToDrawn: drawn - tapped, tapToFaded: faded - tapped };
 }
 
-/** Frames of a touch scroll from the grid's top to its bottom: dropped share and longest gap. */
+/** Milliseconds between a finger's touch moves: one per frame at 60 Hz. */
+const TOUCH_MOVE_MS = 16;
+
+/**
+ * One finger stroke: down at `fromY`, up the screen to `toY` at `pxPerSecond`, and lifted, so
+ * that the scroll flings on as after a real flick. The moves are paced by the clock, not by the
+ * answers to the previous ones.
+ */
+async function fingerStroke(cdp, { x, fromY, toY, pxPerSecond }) {
+  const steps = Math.max(
+    2,
+    Math.round(((Math.abs(toY - fromY) / pxPerSecond) * 1000) / TOUCH_MOVE_MS),
+  );
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  const sent = [];
+  const started = performance.now();
+  for (let step = 1; step <= steps; step++) {
+    const due = started + step * TOUCH_MOVE_MS;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - performance.now())));
+    const y = fromY + ((toY - fromY) * step) / steps;
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }));
+  }
+  await Promise.all(sent);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Frames of a finger scroll from the grid's top to its bottom: dropped share and longest gap.
+ * Chromium's synthetic touch scroll gesture sends no touch moves (it scrolls nothing), so the
+ * finger's strokes are touch events sent one by one.
+ */
 async function scrollToBottom(phone) {
   const { page, cdp } = phone;
   await page.evaluate(() => {
@@ -119,22 +152,18 @@ async function scrollToBottom(phone) {
     };
     requestAnimationFrame(tick);
   });
-  for (let attempt = 0; attempt < 4; attempt++) {
-    const left = await page.evaluate(() => {
+  const leftToScroll = () =>
+    page.evaluate(() => {
       const grids = document.querySelectorAll('[data-testid="gallery-grid"]');
       const grid = grids[grids.length - 1];
       return grid.scrollHeight - grid.clientHeight - grid.scrollTop;
     });
-    if (left <= 2) break;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: CENTRE.x,
-      y: 750,
-      yDistance: -(left + 200),
-      speed: 1500,
-      gestureSourceType: 'touch',
-      preventFling: true,
-    });
+  let left = await leftToScroll();
+  for (let stroke = 0; stroke < 12 && left > 2; stroke++) {
+    await fingerStroke(cdp, { x: CENTRE.x, fromY: 800, toY: 200, pxPerSecond: 1500 });
+    left = await leftToScroll();
   }
+  if (left > 2) throw new Error(`The grid did not reach its bottom: ${Math.round(left)} px left`);
   const frames = await page.evaluate(() => {
     const frames = window.__frames;
     window.__frames = null;
