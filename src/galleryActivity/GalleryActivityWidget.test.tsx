@@ -15,6 +15,7 @@ vi.mock('../builderBase/activities/BaseActivityWidget', () => ({
   ),
 }));
 vi.mock('./viewer/PhotoPageView', () => ({
+  PHOTO_PAGE_SLOT_CLASS: 'route-page--photo-page',
   prefetchPhotoPage: vi.fn(),
   PhotoPageView: ({ initialIndex, photos }: PhotoPageViewProps) => (
     <p>
@@ -102,7 +103,9 @@ describe('GalleryActivityWidget', () => {
     await waitFor(() => expect(cells()).toHaveLength(6));
     expect(prefetchPhotoPage).toHaveBeenCalledTimes(1);
     await userEvent.click(cells()[4]!);
-    expect(await screen.findByText('viewer at 4 of 6')).toBeInTheDocument();
+    const viewer = await screen.findByText('viewer at 4 of 6');
+    // The viewer brings its own entrance: its slot is marked for the rule that drops the pages' one.
+    expect(viewer.closest('.route-page')).toHaveClass('route-page--photo-page');
   });
 
   it.each([
