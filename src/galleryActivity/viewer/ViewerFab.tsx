@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PressRipple } from '../../builderBase/widgets/ripple/PressRipple';
-import { FocusPulse } from './FocusPulse';
+import { FocusPulse } from '../../builderBase/widgets/ripple/FocusPulse';
 import './viewerFab.css';
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../motion/prefersReducedMotion';
+import { centredCircle } from './centredCircle';
 import './pressRipple.css';
 
 /** How long the ripple takes to grow, and to fade once the finger is up (pressRipple.css). */
@@ -20,15 +21,7 @@ interface Ripple {
  */
 function rippleAt(layer: HTMLElement, event: PointerEvent, centred: boolean): Ripple {
   const rect = layer.getBoundingClientRect();
-  if (centred) {
-    const size = Math.sqrt((2 * rect.width ** 2 + rect.height ** 2) / 3);
-    // Chrome on phones draws the animation wrongly for even sizes.
-    return {
-      x: Math.round(rect.width / 2),
-      y: Math.round(rect.height / 2),
-      size: size % 2 === 0 ? size + 1 : size,
-    };
-  }
+  if (centred) return centredCircle(rect.width, rect.height);
   const fromMiddle = event.clientX === 0 && event.clientY === 0;
   const x = Math.round(fromMiddle ? rect.width / 2 : event.clientX - rect.left);
   const y = Math.round(fromMiddle ? rect.height / 2 : event.clientY - rect.top);

@@ -1,18 +1,10 @@
 import { useEffect, useRef } from 'react';
-
-/**
- * Where MUI's focus ripple stands and how large it is: a circle in the middle of the button,
- * sized from both its sides (odd, as Chrome may skip the animation of an even size).
- */
-export function pulseGeometry(width: number, height: number) {
-  let size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
-  if (size % 2 === 0) size += 1;
-  return { size, left: Math.round(width / 2) - size / 2, top: Math.round(height / 2) - size / 2 };
-}
+import { centredCircle } from './centredCircle';
+import './pressRipple.css';
 
 /**
  * The pulsating circle that marks a button focused from the keyboard, as MUI's focus ripple
- * draws it (viewerFab.css). Plain elements, added on focus and removed on blur, with no React
+ * draws it (pressRipple.css). Plain elements, added on focus and removed on blur, with no React
  * render. Goes inside the button, after its content.
  */
 export function FocusPulse() {
@@ -24,12 +16,12 @@ export function FocusPulse() {
     if (!layer || !host) return undefined;
     const show = () => {
       if (!host.matches(':focus-visible') || layer.firstChild !== null) return;
-      const { size, left, top } = pulseGeometry(host.offsetWidth, host.offsetHeight);
+      const { size, x, y } = centredCircle(host.offsetWidth, host.offsetHeight);
       const pulse = document.createElement('span');
       pulse.className = 'focus-pulse__pulse';
       pulse.style.width = pulse.style.height = `${size}px`;
-      pulse.style.left = `${left}px`;
-      pulse.style.top = `${top}px`;
+      pulse.style.left = `${x - size / 2}px`;
+      pulse.style.top = `${y - size / 2}px`;
       const child = document.createElement('span');
       child.className = 'focus-pulse__child';
       pulse.append(child);
