@@ -3,5 +3,15 @@
  * as back) leave it alone then: an open dialog handles its own keys.
  */
 export function aModalIsOpen(): boolean {
-  return document.querySelector('.MuiModal-root:not(.MuiModal-hidden)') !== null;
+  return document.querySelector(OPEN_MODAL) !== null;
 }
+
+/**
+ * Whether the keyboard focus is in an open dialog or drawer, which then handles its own keys. A
+ * dialog takes the focus in the frame after it opens; until then its keys reach the page.
+ */
+export function focusIsInAnOpenModal(): boolean {
+  return document.activeElement?.closest(OPEN_MODAL) != null;
+}
+
+const OPEN_MODAL = '.MuiModal-root:not(.MuiModal-hidden)';
