@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { centredCircle } from './centredCircle';
+import { drawCircle } from './drawCircle';
 import './pressRipple.css';
 
 /**
@@ -16,16 +17,10 @@ export function FocusPulse() {
     if (!layer || !host) return undefined;
     const show = () => {
       if (!host.matches(':focus-visible') || layer.firstChild !== null) return;
-      const { size, x, y } = centredCircle(host.offsetWidth, host.offsetHeight);
-      const pulse = document.createElement('span');
-      pulse.className = 'focus-pulse__pulse';
-      pulse.style.width = pulse.style.height = `${size}px`;
-      pulse.style.left = `${x - size / 2}px`;
-      pulse.style.top = `${y - size / 2}px`;
-      const child = document.createElement('span');
-      child.className = 'focus-pulse__child';
-      pulse.append(child);
-      layer.append(pulse);
+      drawCircle(layer, centredCircle(host.offsetWidth, host.offsetHeight), {
+        circle: 'focus-pulse__pulse',
+        child: 'focus-pulse__child',
+      });
     };
     const hide = () => layer.replaceChildren();
     host.addEventListener('focus', show);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../motion/prefersReducedMotion';
 import { centredCircle } from './centredCircle';
+import { drawCircle, type Circle } from './drawCircle';
 import './pressRipple.css';
 
 /** How long the ripple takes to grow, and to fade once the finger is up (pressRipple.css). */
@@ -8,18 +9,12 @@ const RIPPLE_MS = 550;
 /** A touch shows its ripple this late, so that the start of a scroll over the element shows none. */
 const TOUCH_DELAY_MS = 80;
 
-interface Ripple {
-  x: number;
-  y: number;
-  size: number;
-}
-
 /**
  * Where a ripple starts (the pointer) and how large it is: a circle that still covers the
  * layer's farthest corner from there. A centred ripple (an icon button's) grows from the middle
  * to the size MUI's TouchRipple gives it.
  */
-function rippleAt(layer: HTMLElement, event: PointerEvent, centred: boolean): Ripple {
+function rippleAt(layer: HTMLElement, event: PointerEvent, centred: boolean): Circle {
   const rect = layer.getBoundingClientRect();
   if (centred) return centredCircle(rect.width, rect.height);
   const fromMiddle = event.clientX === 0 && event.clientY === 0;
@@ -30,18 +25,7 @@ function rippleAt(layer: HTMLElement, event: PointerEvent, centred: boolean): Ri
   return { x, y, size: Math.sqrt(sizeX ** 2 + sizeY ** 2) };
 }
 
-function drawRipple(layer: HTMLElement, { x, y, size }: Ripple): HTMLElement {
-  const ripple = document.createElement('span');
-  ripple.className = 'press-ripple__ripple';
-  ripple.style.width = ripple.style.height = `${size}px`;
-  ripple.style.left = `${x - size / 2}px`;
-  ripple.style.top = `${y - size / 2}px`;
-  const child = document.createElement('span');
-  child.className = 'press-ripple__child';
-  ripple.append(child);
-  layer.append(ripple);
-  return ripple;
-}
+const RIPPLE_CLASSES = { circle: 'press-ripple__ripple', child: 'press-ripple__child' };
 
 function fadeOut(ripple: HTMLElement) {
   if (prefersReducedMotion()) {
@@ -65,12 +49,12 @@ export function PressRipple({ centred = false }: { centred?: boolean }) {
     const host = layer?.parentElement;
     if (!layer || !host) return undefined;
     let shown: HTMLElement | undefined;
-    let pending: { ripple: Ripple; timer: ReturnType<typeof setTimeout> } | undefined;
+    let pending: { ripple: Circle; timer: ReturnType<typeof setTimeout> } | undefined;
 
     const showPending = () => {
       if (pending === undefined) return;
       clearTimeout(pending.timer);
-      shown = drawRipple(layer, pending.ripple);
+      shown = drawCircle(layer, pending.ripple, RIPPLE_CLASSES);
       pending = undefined;
     };
     const release = () => {
@@ -94,7 +78,7 @@ export function PressRipple({ centred = false }: { centred?: boolean }) {
       if (event.pointerType === 'touch') {
         pending = { ripple, timer: setTimeout(showPending, TOUCH_DELAY_MS) };
       } else {
-        shown = drawRipple(layer, ripple);
+        shown = drawCircle(layer, ripple, RIPPLE_CLASSES);
       }
     };
 
