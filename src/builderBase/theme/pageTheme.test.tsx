@@ -1,9 +1,9 @@
-import { heIL } from '@mui/material/locale';
+import { enUS, heIL } from '@mui/material/locale';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { globalTheme } from '../../builder/config/globalTheme';
 import { galleryModel1746420868261589 } from '../../builder/config/galleries';
-import { LocaleSettingsProvider, usePageTheme } from './pageTheme';
+import { LocaleSettingsProvider, mergedTheme, usePageTheme } from './pageTheme';
 
 describe('usePageTheme', () => {
   it('keeps a page theme as it is for a left-to-right English root', () => {
@@ -42,5 +42,20 @@ describe('usePageTheme', () => {
     const second = renderHook(() => usePageTheme(pageTheme), { wrapper }).result.current;
     expect(second).toBe(first);
     expect(first).not.toBe(pageTheme);
+  });
+});
+
+describe('mergedTheme', () => {
+  it.each([
+    { case: 'English texts, left to right', localization: enUS, direction: 'ltr', same: true },
+    { case: 'no texts, left to right', localization: undefined, direction: 'ltr', same: true },
+    { case: 'English texts, right to left', localization: enUS, direction: 'rtl', same: false },
+    { case: 'Hebrew texts, left to right', localization: heIL, direction: 'ltr', same: false },
+  ] as const)('$case: the theme itself $same', ({ localization, direction, same }) => {
+    const theme = globalTheme();
+    const result = mergedTheme(theme, localization, direction);
+    expect(result === theme).toBe(same);
+    expect(result.direction).toBe(direction);
+    expect(result.velmora.appBar?.background).toBe(theme.velmora.appBar?.background);
   });
 });

@@ -35,6 +35,9 @@ export function mergedTheme(
   localization: Localization | undefined,
   direction: 'ltr' | 'rtl',
 ): Theme {
+  // MUI's English texts are its defaults (an empty localization): with the theme's own direction
+  // there is nothing to merge, and a copy would cost as much as making the theme.
+  if (addsNoTexts(localization) && direction === theme.direction) return theme;
   let byLocalization = merged.get(theme);
   if (byLocalization === undefined) {
     byLocalization = new Map<Localization | undefined, Map<string, Theme>>();
@@ -51,6 +54,10 @@ export function mergedTheme(
     byDirection.set(direction, result);
   }
   return result;
+}
+
+function addsNoTexts(localization: Localization | undefined): boolean {
+  return localization === undefined || Object.keys(localization).length === 0;
 }
 
 /** A page's own theme with the root's built-in texts and direction merged in. */
