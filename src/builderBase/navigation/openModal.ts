@@ -1,6 +1,8 @@
+const OPEN_MODAL = '.MuiModal-root:not(.MuiModal-hidden)';
+
 /**
- * Whether a dialog or the drawer is open. Keys that act on the page (arrows in the viewer, Escape
- * as back) leave it alone then: an open dialog handles its own keys.
+ * Whether a dialog or the drawer is open. Keys that act on the page (arrows in the viewer) leave
+ * it alone then: an open dialog handles its own keys.
  */
 export function aModalIsOpen(): boolean {
   return document.querySelector(OPEN_MODAL) !== null;
@@ -13,5 +15,3 @@ export function aModalIsOpen(): boolean {
 export function focusIsInAnOpenModal(): boolean {
   return document.activeElement?.closest(OPEN_MODAL) != null;
 }
-
-const OPEN_MODAL = '.MuiModal-root:not(.MuiModal-hidden)';

@@ -64,10 +64,7 @@ function addsNoTexts(localization: Localization | undefined): boolean {
 export function usePageTheme(theme: Theme): Theme {
   const { localization, direction } = useContext(LocaleSettingsContext);
   return useMemo(
-    () =>
-      localization === undefined && direction === 'ltr'
-        ? theme
-        : mergedTheme(theme, localization, direction),
+    () => mergedTheme(theme, localization, direction),
     [theme, localization, direction],
   );
 }
