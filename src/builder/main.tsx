@@ -44,6 +44,8 @@ async function main(): Promise<void> {
     attachRoot(appModel) {
       const container = document.getElementById('root');
       if (container === null) throw new Error('The page has no #root element');
+      let firstFrameDrawn!: () => void;
+      const drawn = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
       // A page's error boundary reports what it caught; React need not log it a second time.
       createRoot(container, { onCaughtError: (error) => debugPrint(error) }).render(
         <StrictMode>
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
               onDrawn={() => {
                 void dismissLaunchScreen(platform.launchScreen);
                 if (!platform.isNative) showPageIcon();
+                firstFrameDrawn();
               }}
             >
               {/* One override: the shop configuration is absent, so the language selector stays off. */}
@@ -64,6 +67,7 @@ async function main(): Promise<void> {
           </Suspense>
         </StrictMode>,
       );
+      return drawn;
     },
   });
 }

@@ -28,6 +28,7 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
   const log: string[] = [];
   const ads = deferred();
   const firebaseStart = deferred();
+  const firstFrame = deferred();
   const errorReporting: ErrorReportingPort = {
     init: async () => {
       log.push('sentry.init');
@@ -74,12 +75,16 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
     appModel,
     isProduction: false,
     services,
-    attachRoot: () => void log.push('attachRoot'),
+    attachRoot: () => {
+      log.push('attachRoot');
+      return firstFrame.promise;
+    },
   });
   return {
     log,
     ads,
     firebaseStart,
+    firstFrame,
     controller,
     analytics,
     appModel,
@@ -95,8 +100,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => developerLog.clear());
 
 describe('startApp', () => {
-  it('runs error reporting, the ad start-up, Firebase, the root and Flurry in that order', async () => {
-    const { log, ads, appModel, started } = setUp();
+  it('runs error reporting, the ad start-up, the root, Flurry and, after the first frame, Firebase', async () => {
+    const { log, ads, firstFrame, appModel, started } = setUp();
     await settle();
     // The scope is configured while the ad start-up is still running; nothing is drawn yet.
     expect(log).toEqual([
@@ -111,10 +116,9 @@ describe('startApp', () => {
 
     log.length = 0;
     ads.resolve();
-    // Firebase never answers here: the root must not wait for it.
     await started;
+    await settle();
     expect(log).toEqual([
-      'firebase.initialize',
       'attachRoot',
       `flurry.build [${JSON.stringify({ android: appModel.analyticsAndroidKey, ios: appModel.analyticsIosKey })}]`,
       'flurry.setReportLocation [false]',
@@ -128,6 +132,12 @@ describe('startApp', () => {
         projectId: appModel.projectId,
       })}]`,
     ]);
+
+    // Firebase never answers here: nothing waits for it.
+    log.length = 0;
+    firstFrame.resolve();
+    await settle();
+    expect(log).toEqual(['firebase.initialize']);
   });
 
   it("removes the app's own leftovers from the temporary directory, and nothing else", async () => {
@@ -158,8 +168,9 @@ describe('startApp', () => {
   });
 
   it('with Firebase failing logs it for developers, adds no Analytics listener and still sends to Flurry', async () => {
-    const { ads, firebaseStart, controller, started, log } = setUp();
+    const { ads, firebaseStart, firstFrame, controller, started, log } = setUp();
     ads.resolve();
+    firstFrame.resolve();
     firebaseStart.reject(new Error('No Firebase options'));
     await started;
     await settle();
@@ -172,8 +183,9 @@ describe('startApp', () => {
   });
 
   it('after a late Firebase success appends Analytics after the ad listeners', async () => {
-    const { ads, firebaseStart, controller, analytics, started } = setUp();
+    const { ads, firebaseStart, firstFrame, controller, analytics, started } = setUp();
     ads.resolve();
+    firstFrame.resolve();
     await started;
     expect(controller.listeners).toEqual([adListener]);
     firebaseStart.resolve();

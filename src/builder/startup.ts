@@ -12,8 +12,8 @@ import {
 export interface StartupOptions {
   platform: Platform;
   appModel: AppModel;
-  /** Attaches the root application; the first frame is drawn from here. */
-  attachRoot: (appModel: AppModel) => void;
+  /** Attaches the root application; resolves once its first frame is on screen. */
+  attachRoot: (appModel: AppModel) => Promise<void>;
   isProduction: boolean;
   /** The app-wide services, created with the platform; the root hands them to the tree. */
   services: AppServices;
@@ -25,9 +25,9 @@ export function releaseName(appModel: AppModel): string {
 }
 
 /**
- * The start-up sequence: error reporting first, then the ad start-up to completion, then Firebase
- * (not awaited), the root, and the Flurry agent with the app-launch event.
- * Resolves when the root has been attached.
+ * The start-up sequence: error reporting first, then the ad start-up to completion, then the
+ * root, the Flurry agent with the app-launch event, and Firebase (not awaited) once the root's
+ * first frame is on screen. Resolves when the root has been attached.
  */
 export async function startApp(options: StartupOptions): Promise<void> {
   const { platform, appModel, services } = options;
@@ -67,11 +67,15 @@ export async function startApp(options: StartupOptions): Promise<void> {
       }),
     )
     .then(() => {
-      void startFirebaseAnalytics(platform, services.navigationController, services.analytics);
       void services.rateApp.init(appModel.rateAppConfig, appModel.playStoreHost, platform);
-      options.attachRoot(appModel);
+      const drawn = options.attachRoot(appModel);
       startFlurry(platform, appModel, services.analytics);
       rootAttached();
+      // Nothing waits for Firebase, and its start (loading its code in a browser) would only
+      // hold up the first frame.
+      void drawn.then(() =>
+        startFirebaseAnalytics(platform, services.navigationController, services.analytics),
+      );
     });
 
   platform.errorReporting.setUser(appModel.sentryConfig.userId);
