@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { DashboardWidget } from '../builderBase/widgets/dashboardElements/DashboardWidget';
 import { dashboardBandsFor } from '../builderBase/layout/wideLayouts';
 import { useViewportSize } from '../galleryUtilities/useViewportSize';
+import './dashboardGrid.css';
 
 /**
  * The dashboard's grid: `columns` columns without spacing, element i in the i-th cell, each
@@ -42,12 +43,10 @@ export function SliverDashboardStaggeredGrid({
           <div
             key={index}
             role="listitem"
+            className="dashboard-grid__cell"
             style={{
               gridColumn: `span ${span}`,
               aspectRatio: `${span} / ${tile.mainAxisCellCount}`,
-              position: 'relative',
-              contain: 'layout paint',
-              isolation: 'isolate',
             }}
           >
             {element.render()}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cardTextCss } from '../builderBase/widgets/dashboardElements/cardTextStyle';
 import type { GalleryCard } from './GalleryCard';
+import './galleryCard.css';
 
 /** Inset of the picture count from the card's edge. */
 const COUNT_INSET = 15;
@@ -15,16 +16,15 @@ export function GalleryCardView({
 }) {
   const { card, margin, photoCount } = galleryCard;
   return (
-    <div style={{ position: 'absolute', inset: 0, ...style }}>
+    <div className="gallery-card" style={style}>
       {card.render()}
       <span
+        className="card-text gallery-card__count"
         style={{
           ...cardTextCss(card.subtitleStyle),
-          position: 'absolute',
           top: margin.top + COUNT_INSET,
           left: margin.left + COUNT_INSET,
           right: margin.right + COUNT_INSET,
-          pointerEvents: 'none',
         }}
       >
         {photoCount}

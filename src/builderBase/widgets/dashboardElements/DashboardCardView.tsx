@@ -10,8 +10,6 @@ import { cardTextCss } from './cardTextStyle';
 import type { DashboardCard } from './DashboardCard';
 import './dashboardCard.css';
 
-/** Height of the text area at the card's bottom edge, at least. */
-const TEXT_AREA_MIN_HEIGHT = 67;
 /** Between the title and the subtitle; there even without a subtitle. */
 const TITLE_GAP = 2.5;
 /**
@@ -97,22 +95,17 @@ export function DashboardCardView({
           />
         )}
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            minHeight: TEXT_AREA_MIN_HEIGHT,
-            boxSizing: 'border-box',
-            padding: '8px 15px 15px 15px',
-            backgroundColor: argbToCss(card.textAreaColor),
-            textAlign: 'left',
-          }}
+          className="dashboard-card__text-area"
+          style={{ backgroundColor: argbToCss(card.textAreaColor) }}
         >
-          <p style={cardTextCss(card.titleStyle)}>{card.title}</p>
+          <p className="card-text" style={cardTextCss(card.titleStyle)}>
+            {card.title}
+          </p>
           <div data-testid="card-title-gap" style={{ height: TITLE_GAP }} />
           {card.subtitle !== undefined && (
-            <p style={cardTextCss(card.subtitleStyle)}>{card.subtitle}</p>
+            <p className="card-text" style={cardTextCss(card.subtitleStyle)}>
+              {card.subtitle}
+            </p>
           )}
         </div>
         <PressRipple />
