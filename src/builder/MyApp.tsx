@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { use, useEffect, useMemo, useState } from 'react';
+import { use, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { BaseActivityModel } from '../builderBase/activities/BaseActivityModel';
 import type { AppModel } from '../builderBase/models/AppModel';
 import { AppModelProvider } from '../builderBase/models/AppModelContext';
@@ -120,10 +120,14 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     [platform, state],
   );
 
-  useEffect(() => {
-    // Screen readers pick their voice by the page's language.
-    document.documentElement.lang = localeTag(locale);
-    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  // Screen readers pick their voice by the page's language; a right-to-left page must not show
+  // its first frame left to right. The page comes as English, left to right: changing its
+  // language or direction restyles all of it, so only a change is written.
+  useLayoutEffect(() => {
+    const page = document.documentElement;
+    const [lang, dir] = [localeTag(locale), rtl ? 'rtl' : 'ltr'];
+    if (page.lang !== lang) page.lang = lang;
+    if (page.dir !== dir) page.dir = dir;
   }, [locale, rtl]);
   // Usually made already, while the start-up waited for the ad SDKs (prepareFirstScreen).
   const theme = useMemo(

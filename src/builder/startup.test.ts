@@ -96,6 +96,9 @@ function setUp(options: { failSentry?: boolean; temporaryFiles?: string[] } = {}
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Firebase starts in an idle moment after the first frame: resolves once it has been asked to. */
+const firebaseAsked = (log: string[]) =>
+  vi.waitFor(() => expect(log).toContain('firebase.initialize'));
 
 beforeEach(() => developerLog.clear());
 
@@ -136,7 +139,7 @@ describe('startApp', () => {
     // Firebase never answers here: nothing waits for it.
     log.length = 0;
     firstFrame.resolve();
-    await settle();
+    await firebaseAsked(log);
     expect(log).toEqual(['firebase.initialize']);
   });
 
@@ -171,8 +174,9 @@ describe('startApp', () => {
     const { ads, firebaseStart, firstFrame, controller, started, log } = setUp();
     ads.resolve();
     firstFrame.resolve();
-    firebaseStart.reject(new Error('No Firebase options'));
     await started;
+    await firebaseAsked(log);
+    firebaseStart.reject(new Error('No Firebase options'));
     await settle();
     expect(developerLog.lines).toEqual([
       'Firebase init(analytics) failed',
@@ -183,10 +187,11 @@ describe('startApp', () => {
   });
 
   it('after a late Firebase success appends Analytics after the ad listeners', async () => {
-    const { ads, firebaseStart, firstFrame, controller, analytics, started } = setUp();
+    const { ads, firebaseStart, firstFrame, controller, analytics, started, log } = setUp();
     ads.resolve();
     firstFrame.resolve();
     await started;
+    await firebaseAsked(log);
     expect(controller.listeners).toEqual([adListener]);
     firebaseStart.resolve();
     await settle();

@@ -4,6 +4,7 @@ import type { AppServices } from '../builderBase/services/AppServices';
 import type { Analytics } from '../builderBase/services/firebase/Analytics';
 import { startFirebaseAnalytics } from '../builderBase/services/firebase/startFirebaseAnalytics';
 import type { Platform } from '../platform/ports';
+import { whenIdle } from '../platform/deferredSdk';
 import {
   removeLeftoverTemporaryFiles,
   sharedCopyNames,
@@ -26,8 +27,8 @@ export function releaseName(appModel: AppModel): string {
 
 /**
  * The start-up sequence: error reporting first, then the ad start-up to completion, then the
- * root, the Flurry agent with the app-launch event, and Firebase (not awaited) once the root's
- * first frame is on screen. Resolves when the root has been attached.
+ * root, the Flurry agent with the app-launch event, and Firebase (not awaited) in the first idle
+ * moment after the root's first frame is on screen. Resolves when the root has been attached.
  */
 export async function startApp(options: StartupOptions): Promise<void> {
   const { platform, appModel, services } = options;
@@ -71,10 +72,17 @@ export async function startApp(options: StartupOptions): Promise<void> {
       const drawn = options.attachRoot(appModel);
       startFlurry(platform, appModel, services.analytics);
       rootAttached();
-      // Nothing waits for Firebase, and its start (loading its code in a browser) would only
-      // hold up the first frame.
+      // Nothing waits for Firebase: its start (loading its code, in a browser) neither holds up
+      // the first frame nor takes the moment after it, when a first tap may come.
       void drawn.then(() =>
-        startFirebaseAnalytics(platform, services.navigationController, services.analytics),
+        whenIdle(
+          () =>
+            void startFirebaseAnalytics(
+              platform,
+              services.navigationController,
+              services.analytics,
+            ),
+        ),
       );
     });
 
