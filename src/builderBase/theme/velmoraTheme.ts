@@ -122,9 +122,9 @@ export function buildMuiTheme(extras: VelmoraThemeExtras): Theme {
       },
       MuiLinearProgress: {},
     },
-    velmora: extras,
   };
-  return createTheme(options);
+  // Attached, not merged: createTheme would deep-copy the extras, which nothing changes.
+  return Object.assign(createTheme(options), { velmora: extras });
 }
 
 /** The configured values the app's global theme is built from. */
