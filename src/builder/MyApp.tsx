@@ -129,7 +129,7 @@ export function MyApp({ appModel, platform, services, syncHistory = true }: MyAp
     if (page.lang !== lang) page.lang = lang;
     if (page.dir !== dir) page.dir = dir;
   }, [locale, rtl]);
-  // Usually made already, while the start-up waited for the ad SDKs (prepareFirstScreen).
+  // Made already if the wait for the ad SDKs left the page idle for a moment (prepareFirstScreen).
   const theme = useMemo(
     () => mergedTheme(appModel.globalTheme, localization, rtl ? 'rtl' : 'ltr'),
     [appModel.globalTheme, localization, rtl],
