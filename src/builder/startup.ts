@@ -74,16 +74,9 @@ export async function startApp(options: StartupOptions): Promise<void> {
       rootAttached();
       // Nothing waits for Firebase: its start (loading its code, in a browser) neither holds up
       // the first frame nor takes the moment after it, when a first tap may come.
-      void drawn.then(() =>
-        whenIdle(
-          () =>
-            void startFirebaseAnalytics(
-              platform,
-              services.navigationController,
-              services.analytics,
-            ),
-        ),
-      );
+      const startFirebase = () =>
+        void startFirebaseAnalytics(platform, services.navigationController, services.analytics);
+      void drawn.then(() => whenIdle(startFirebase));
     });
 
   platform.errorReporting.setUser(appModel.sentryConfig.userId);
