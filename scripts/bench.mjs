@@ -107,7 +107,7 @@ async function main(args) {
     server.close();
   }
   const summary = Object.fromEntries(Object.entries(results).map(([k, v]) => [k, medians(v)]));
-  printReport(summary, {
+  printReport(summary, results, {
     runs,
     slowdown: CPU_SLOWDOWN,
     cores: availableParallelism(),

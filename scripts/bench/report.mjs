@@ -6,6 +6,20 @@ const kb = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} KB`);
 const pct = (v) => (v === null ? 'n/a' : `${v.toFixed(1)} %`);
 const ratio = (a, b) => (a === null || b === null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
 
+/**
+ * The ratio of the medians, with the lowest and highest ratio of the pages' figures taken in the
+ * same run: how far one run's reading can stray from the median's.
+ */
+function ratioWithSpread(a, b, runsA, runsB, key) {
+  const median = ratio(a[key], b[key]);
+  const perRun = runsA
+    .map((run, i) => [run[key], runsB[i]?.[key]])
+    .filter(([x, y]) => typeof x === 'number' && typeof y === 'number' && y !== 0)
+    .map(([x, y]) => x / y);
+  if (median === 'n/a' || perRun.length < 2) return median;
+  return `${median} (${Math.min(...perRun).toFixed(2)}–${Math.max(...perRun).toFixed(2)})`;
+}
+
 function table(title, header, rows) {
   const all = [header, ...rows];
   const widths = header.map((_, c) => Math.max(...all.map((row) => String(row[c]).length)));
@@ -16,12 +30,17 @@ function table(title, header, rows) {
   }
 }
 
-export function printReport(s, info) {
+/** `s` holds the medians of each page's figures, `perRun` the figures of every run. */
+export function printReport(s, perRun, info) {
   const { app, full, thumbnails: thumbs, viewer, appStart, bareStart } = s;
+  const galleryRatio = (key) => ratioWithSpread(app, thumbs, perRun.app, perRun.thumbnails, key);
+  const startRatio = (key) =>
+    ratioWithSpread(appStart, bareStart, perRun.appStart, perRun.bareStart, key);
   console.log(
     `\nVelmora bench: medians of ${info.runs} interleaved runs, CPU slowed ${info.slowdown}×, ` +
       `${info.cores} cores (${info.cpu}), load average ${info.load.toFixed(1)} at the end`,
   );
+  console.log("(A ratio's brackets: the lowest and highest of the runs' own ratios.)");
   if (Object.keys(app).length > 0)
     table(
       `Gallery "${info.title}" (30 pictures, 2 columns, phone 412 × 915 at 2.625×)`,
@@ -32,7 +51,7 @@ export function printReport(s, info) {
           ms(app.tapToDrawn),
           ms(full.tapToDrawn),
           ms(thumbs.tapToDrawn),
-          ratio(app.tapToDrawn, thumbs.tapToDrawn),
+          galleryRatio('tapToDrawn'),
           '≤ 1.20×',
         ],
         [
@@ -40,7 +59,7 @@ export function printReport(s, info) {
           ms(app.tapToFaded),
           ms(full.tapToFaded),
           ms(thumbs.tapToFaded),
-          ratio(app.tapToFaded, thumbs.tapToFaded),
+          galleryRatio('tapToFaded'),
           '',
         ],
         [
@@ -80,7 +99,7 @@ export function printReport(s, info) {
           mb(app.decodedMb),
           mb(full.decodedMb),
           mb(thumbs.decodedMb),
-          ratio(app.decodedMb, thumbs.decodedMb),
+          galleryRatio('decodedMb'),
           '≤ 1.50×',
         ],
         [
@@ -88,7 +107,7 @@ export function printReport(s, info) {
           mb(app.rssMb),
           mb(full.rssMb),
           mb(thumbs.rssMb),
-          ratio(app.rssMb, thumbs.rssMb),
+          galleryRatio('rssMb'),
           '≤ 1.50×',
         ],
       ],
@@ -102,14 +121,14 @@ export function printReport(s, info) {
           'second start → drawn',
           ms(appStart.secondDrawn),
           ms(bareStart.secondDrawn),
-          ratio(appStart.secondDrawn, bareStart.secondDrawn),
+          startRatio('secondDrawn'),
           '≤ 1.30×',
         ],
         [
           'cold start → drawn',
           ms(appStart.coldDrawn),
           ms(bareStart.coldDrawn),
-          ratio(appStart.coldDrawn, bareStart.coldDrawn),
+          startRatio('coldDrawn'),
           '',
         ],
         [
